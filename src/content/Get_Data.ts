@@ -1,0 +1,121 @@
+/**
+ * Records decoded from the content site's JSON. Decoding is strict about kinds
+ * and lenient about absence: a missing or null key leaves the field unset, a value
+ * of the wrong kind throws a TypeError, and the caller drops the whole response.
+ */
+export type JsonObject = { readonly [key: string]: unknown };
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isInteger(value)) return 'fraction';
+  return typeof value;
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) throw new TypeError(`${what} is ${value === null ? 'null' : kindOf(value)}, not an object`);
+  return value;
+}
+
+function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is ${kindOf(value)}, not text`);
+  return value;
+}
+
+function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${kindOf(value)}, not an integer`);
+  return value;
+}
+
+/** "title" then "rendered": the outer value must be an object; an absent inner key is unset. */
+function readRendered(json: JsonObject, key: string): string | undefined {
+  return readText(asObject(json[key], `"${key}"`), 'rendered');
+}
+
+interface CategoryFields {
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly id: number | undefined;
+}
+
+function decodeCategory(json: JsonObject): CategoryFields {
+  return { name: readText(json, 'name'), description: readText(json, 'description'), id: readInt(json, 'id') };
+}
+
+export class CategoryModel implements CategoryFields {
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly id: number | undefined;
+  constructor(fields: CategoryFields) {
+    ({ name: this.name, description: this.description, id: this.id } = fields);
+  }
+  static fromJson(json: JsonObject): CategoryModel {
+    return new CategoryModel(decodeCategory(json));
+  }
+}
+
+/** Same fields and keys as CategoryModel, kept as a type of its own. */
+export class ProCategoryModel implements CategoryFields {
+  readonly name: string | undefined;
+  readonly description: string | undefined;
+  readonly id: number | undefined;
+  constructor(fields: CategoryFields) {
+    ({ name: this.name, description: this.description, id: this.id } = fields);
+  }
+  static fromJson(json: JsonObject): ProCategoryModel {
+    return new ProCategoryModel(decodeCategory(json));
+  }
+}
+
+/** Either category record; tiles show both alike. */
+export type AnyCategory = CategoryModel | ProCategoryModel;
+
+export interface PostRow {
+  blogID: number | undefined;
+  title: string | undefined;
+  content: string | undefined;
+  img: string | undefined;
+  categoryName: string | undefined;
+}
+
+export class AllPostsModel {
+  constructor(
+    readonly title: string | undefined,
+    readonly img: string | undefined,
+    readonly id: number | undefined,
+    readonly content: string | undefined,
+    readonly categoryName: string | undefined = undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): AllPostsModel {
+    // Read in this order so that the first bad value names the error.
+    const title = readRendered(json, 'title');
+    const img = readText(json, 'jetpack_featured_media_url');
+    const id = readInt(json, 'id');
+    const content = readRendered(json, 'content');
+    return new AllPostsModel(title, img, id, content);
+  }
+
+  /** The bookmark row, keys in the store's column order. */
+  toMap(): PostRow {
+    return { blogID: this.id, title: this.title, content: this.content, img: this.img, categoryName: this.categoryName };
+  }
+}
+
+export class PrivacyModel {
+  constructor(readonly content: string | undefined) {}
+
+  static fromJson(json: JsonObject): PrivacyModel {
+    // id and title are checked for their kind although the record keeps neither.
+    readInt(json, 'id');
+    if (json.title !== undefined && json.title !== null) readRendered(json, 'title');
+    return new PrivacyModel(readRendered(json, 'content'));
+  }
+}

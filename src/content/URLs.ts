@@ -1,0 +1,50 @@
+/**
+ * Every value that differs between deployments, fixed when the app is built.
+ * Values come from build-time environment variables (see README); the defaults
+ * are the demo deployment's.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The content site's address, without a trailing slash, so paths concatenate plainly. */
+export function normaliseBaseUrl(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** An ARGB colour as a CSS colour. */
+export function cssColor(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].join(', ');
+  return alpha === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${Number(alpha.toFixed(3))})`;
+}
+
+export class URLs {
+  readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
+  readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
+  readonly feedbackSubject = '';
+  readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');
+  readonly twitterUrl = setting(env.APP_TWITTER_URL, 'https://twitter.com/marlowen_fx');
+  readonly instagramUrl = setting(env.APP_INSTAGRAM_URL, 'https://www.instagram.com/marlowen.fx');
+  readonly linkedinUrl = setting(env.APP_LINKEDIN_URL, 'https://www.linkedin.com/in/marlowen');
+  readonly moreAppsUrl = setting(env.APP_MORE_APPS_URL, 'https://play.google.com/store/apps/dev?id=7203358914471205837');
+  readonly primaryColor = 0xff0a2050;
+  readonly tileColor = 0xffdbe9f6;
+  readonly secondaryColor = 0xff0a2050;
+  readonly backgroundColor = 0xffdae9f6;
+  readonly bannerAdId = setting(env.APP_BANNER_AD_ID, '418306427190358_418306893857020');
+  readonly nativeAdId = setting(env.APP_NATIVE_AD_ID, '418306427190358_418307330523643');
+  readonly interstitialAdId = setting(env.APP_INTERSTITIAL_AD_ID, '418306427190358_418307597190283');
+}
+
+/** Start-up settings that are not part of URLs. */
+export const startupSettings = {
+  /** The app's id at the push service (a UUID). */
+  pushAppId: setting(env.APP_PUSH_APP_ID, '5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35'),
+  /** The application id, as the store knows it. */
+  packageName: setting(env.APP_ID, 'app.marlowen.fx'),
+  /** The store's web address; the share text is its details page of this app. */
+  storeUrl: normaliseBaseUrl(setting(env.APP_STORE_URL, 'https://play.google.com')),
+} as const;

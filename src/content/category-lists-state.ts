@@ -1,0 +1,75 @@
+import type { ConnectivityResult } from '../platform/connectivity';
+import type { Platform } from '../platform/platform';
+import { ScreenState } from '../ui/screen-state';
+import { childCategoriesPath, type CategoryFetch } from './category-fetches';
+import { appendRemoteList } from './remote-list';
+import { URLs } from './URLs';
+
+type Operation<T extends readonly CategoryFetch[]> = T[number]['operation'];
+
+/** Each list is named after the operation that fills it and holds that operation's records. */
+export type CategoryLists<T extends readonly CategoryFetch[]> = {
+  readonly [F in T[number] as F['operation']]: ReturnType<F['decode']>[];
+};
+
+export type CategoryOperations<T extends readonly CategoryFetch[]> = {
+  readonly [Op in Operation<T>]: () => Promise<void>;
+};
+
+/**
+ * A screen whose sections show category lists: the shell and every hub. It owns
+ * one list per row of its fetch table and runs the connectivity gate: one
+ * connectivity query, then (online) the table's fetches strictly in order.
+ */
+export abstract class CategoryListsState<T extends readonly CategoryFetch[]> extends ScreenState {
+  connectionStatus: ConnectivityResult | undefined = undefined;
+  readonly lists: CategoryLists<T>;
+  /** The table's named operations, each a thin entry over the one fetch. */
+  readonly ops: CategoryOperations<T>;
+  private gate: Promise<void> | null = null;
+
+  constructor(
+    readonly platform: Platform,
+    readonly fetches: T,
+    readonly urls: URLs = new URLs(),
+  ) {
+    super();
+    const lists: Record<string, unknown[]> = {};
+    const ops: Record<string, () => Promise<void>> = {};
+    for (const row of fetches) {
+      const list: unknown[] = (lists[row.operation] = []);
+      ops[row.operation] = () =>
+        appendRemoteList(this, { platform, baseUrl: urls.baseUrl }, childCategoriesPath(row.parent), row.decode, list);
+    }
+    this.lists = lists as CategoryLists<T>;
+    this.ops = ops as CategoryOperations<T>;
+  }
+
+  get offline(): boolean {
+    return this.connectionStatus === 'none';
+  }
+
+  /**
+   * Runs the gate once. While a run is in progress (a "Retry" tapped twice), the
+   * same run is returned: a second sequence would append every list twice.
+   */
+  _Conectivity(): Promise<void> {
+    this.gate ??= this.runGate().finally(() => {
+      this.gate = null;
+    });
+    return this.gate;
+  }
+
+  private async runGate(): Promise<void> {
+    const result = await this.platform.connectivity.checkConnectivity();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.connectionStatus = result;
+    });
+    if (result === 'none') return;
+    for (const row of this.fetches) {
+      await this.ops[row.operation as Operation<T>]();
+      if (!this.mounted) return;
+    }
+  }
+}

@@ -1,0 +1,96 @@
+/** A response the client accepted: status 200 to 299, body read as text. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly body: string;
+}
+
+export class HttpStatusError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`GET ${url} answered ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/**
+ * One client per request: made for it, used once, closed after. Closing (or
+ * aborting the signal it was made with) cancels a request still in flight.
+ * Redirects are followed; there is no time-out and no retry.
+ */
+export interface HttpClient {
+  get(url: string): Promise<HttpResponse>;
+  close(): void;
+}
+
+export interface Http {
+  newClient(signal?: AbortSignal): HttpClient;
+}
+
+function linkSignals(outer: AbortSignal | undefined): AbortController {
+  const own = new AbortController();
+  if (outer) {
+    if (outer.aborted) own.abort(outer.reason);
+    else outer.addEventListener('abort', () => own.abort(outer.reason), { once: true });
+  }
+  return own;
+}
+
+export function createFetchHttp(fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): Http {
+  return {
+    newClient(signal) {
+      const controller = linkSignals(signal);
+      return {
+        async get(url) {
+          const response = await fetchImpl(url, {
+            method: 'GET',
+            redirect: 'follow',
+            credentials: 'omit',
+            signal: controller.signal,
+          });
+          if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
+          return { status: response.status, body: await response.text() };
+        },
+        close() {
+          controller.abort();
+        },
+      };
+    },
+  };
+}
+
+export type MemoryRoute = (url: string) => HttpResponse | Error | Promise<HttpResponse | Error>;
+
+/** Answers from a route function and records every request, for tests. */
+export class MemoryHttp implements Http {
+  readonly requests: string[] = [];
+  clientsOpen = 0;
+  constructor(public route: MemoryRoute) {}
+
+  newClient(signal?: AbortSignal): HttpClient {
+    const controller = linkSignals(signal);
+    this.clientsOpen++;
+    let closed = false;
+    return {
+      get: async (url) => {
+        this.requests.push(url);
+        const answer = await this.route(url);
+        if (controller.signal.aborted) throw new DOMException('The request was aborted', 'AbortError');
+        if (answer instanceof Error) throw answer;
+        if (answer.status < 200 || answer.status > 299) throw new HttpStatusError(url, answer.status);
+        return answer;
+      },
+      close: () => {
+        if (!closed) this.clientsOpen--;
+        closed = true;
+        controller.abort();
+      },
+    };
+  }
+}
+
+/** Shorthand for a JSON answer in a memory route. */
+export function jsonResponse(value: unknown, status = 200): HttpResponse {
+  return { status, body: JSON.stringify(value) };
+}

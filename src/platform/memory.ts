@@ -1,0 +1,34 @@
+import { MemoryConnectivity } from './connectivity';
+import { MemoryDebugConsole } from './debug-console';
+import { MemoryHttp, type MemoryRoute } from './http';
+import { MemoryLinkOpener } from './links';
+import { fixedPackageInfo } from './package-info';
+import type { Platform } from './platform';
+import { MemoryPushService } from './push';
+import { MemoryShareSheet } from './share';
+import { ToastStore } from './toast';
+
+export interface MemoryPlatform extends Platform {
+  readonly http: MemoryHttp;
+  readonly connectivity: MemoryConnectivity;
+  readonly links: MemoryLinkOpener;
+  readonly share: MemoryShareSheet;
+  readonly debug: MemoryDebugConsole;
+  readonly push: MemoryPushService;
+}
+
+const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
+
+/** A platform that touches no browser API, for unit and component tests. */
+export function createMemoryPlatform(options: { route?: MemoryRoute; packageName?: string } = {}): MemoryPlatform {
+  return {
+    http: new MemoryHttp(options.route ?? notFound),
+    connectivity: new MemoryConnectivity(),
+    links: new MemoryLinkOpener(),
+    share: new MemoryShareSheet(),
+    packageInfo: fixedPackageInfo(options.packageName ?? 'app.test'),
+    toast: new ToastStore(),
+    debug: new MemoryDebugConsole(),
+    push: new MemoryPushService(),
+  };
+}

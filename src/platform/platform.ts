@@ -1,0 +1,20 @@
+import type { Connectivity } from './connectivity';
+import type { DebugConsole } from './debug-console';
+import type { Http } from './http';
+import type { LinkOpener } from './links';
+import type { PackageInfo } from './package-info';
+import type { PushService } from './push';
+import type { ShareSheet } from './share';
+import type { ToastStore } from './toast';
+
+/** Every browser service the app uses, handed down as one object. */
+export interface Platform {
+  readonly http: Http;
+  readonly connectivity: Connectivity;
+  readonly links: LinkOpener;
+  readonly share: ShareSheet;
+  readonly packageInfo: PackageInfo;
+  readonly toast: ToastStore;
+  readonly debug: DebugConsole;
+  readonly push: PushService;
+}

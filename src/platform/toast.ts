@@ -1,0 +1,61 @@
+export interface ToastRequest {
+  message: string;
+  /** CSS colours; the toast host picks readable defaults. */
+  background?: string;
+  color?: string;
+  duration?: 'short' | 'long';
+}
+
+export interface ShownToast extends Required<ToastRequest> {
+  readonly id: number;
+}
+
+export interface Toast {
+  show(request: ToastRequest): void;
+}
+
+/** Duration of a toast on screen, as phones show them. */
+export const TOAST_MS = { short: 2000, long: 3500 } as const;
+
+/**
+ * Holds the toast on screen now; the toast host renders it. One at a time: a new
+ * toast replaces the current one, as a phone's toasts do.
+ */
+export class ToastStore implements Toast {
+  private current: ShownToast | null = null;
+  private listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private nextId = 1;
+  readonly history: ShownToast[] = [];
+
+  show(request: ToastRequest): void {
+    const toast: ShownToast = {
+      id: this.nextId++,
+      message: request.message,
+      background: request.background ?? 'rgba(40, 40, 40, 0.92)',
+      color: request.color ?? '#ffffff',
+      duration: request.duration ?? 'short',
+    };
+    this.history.push(toast);
+    this.current = toast;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.set(null), TOAST_MS[toast.duration]);
+    this.emit();
+  }
+
+  private set(toast: ShownToast | null) {
+    this.current = toast;
+    this.emit();
+  }
+
+  private emit() {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = () => this.current;
+}

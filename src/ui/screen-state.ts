@@ -1,0 +1,43 @@
+/**
+ * Base of every screen state: the component subscribes to it, the state redraws
+ * by setState, and once disposed it drops late answers (setState does nothing)
+ * and cancels the requests it started through its signal.
+ */
+export abstract class ScreenState {
+  private readonly listeners = new Set<() => void>();
+  private readonly lifetime = new AbortController();
+  private version = 0;
+
+  get mounted(): boolean {
+    return !this.lifetime.signal.aborted;
+  }
+
+  /** Aborted when the state is disposed. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
+
+  /** Applies a change (if any) and redraws; ignored after dispose. */
+  setState(change?: () => void): void {
+    if (!this.mounted) return;
+    change?.();
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Called once when the screen is first shown. */
+  initState(): void {}
+
+  dispose(): void {
+    if (!this.mounted) return;
+    this.lifetime.abort();
+    this.listeners.clear();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+}

@@ -1,0 +1,25 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import type { ScreenState } from './screen-state';
+
+const noSubscription = () => () => {};
+const noVersion = () => -1;
+
+/**
+ * Creates the screen's state when the component mounts, starts it, and disposes
+ * it on unmount. The state is made inside the effect, so a remount (React's
+ * development double-mount included) always gets a fresh, live state. The layout
+ * effect runs before paint, so the first frame already shows the state.
+ */
+export function useScreenState<S extends ScreenState>(create: () => S): S | null {
+  const [state, setState] = useState<S | null>(null);
+  useLayoutEffect(() => {
+    const created = create();
+    setState(created);
+    created.initState();
+    return () => created.dispose();
+    // The state belongs to this mount; later props do not recreate it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useSyncExternalStore(state?.subscribe ?? noSubscription, state?.getVersion ?? noVersion);
+  return state;
+}

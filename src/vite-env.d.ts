@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly CONTENT_BASE_URL?: string;
+  readonly APP_ID?: string;
+  readonly APP_STORE_URL?: string;
+  readonly APP_PUSH_APP_ID?: string;
+  readonly APP_FACEBOOK_URL?: string;
+  readonly APP_TWITTER_URL?: string;
+  readonly APP_INSTAGRAM_URL?: string;
+  readonly APP_LINKEDIN_URL?: string;
+  readonly APP_MORE_APPS_URL?: string;
+  readonly APP_CONTACT_EMAILS?: string;
+  readonly APP_BANNER_AD_ID?: string;
+  readonly APP_NATIVE_AD_ID?: string;
+  readonly APP_INTERSTITIAL_AD_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,18 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Build-time settings reach the app through import.meta.env; only the
+// variables listed here are exposed, so nothing else from the environment leaks.
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: ['CONTENT_', 'APP_'],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+  preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+  build: { target: 'es2022', sourcemap: true },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    environment: 'node',
+    setupFiles: ['./vitest.setup.ts'],
+  },
+});
