@@ -9,7 +9,8 @@ export default defineConfig({
   envPrefix: ['CONTENT_', 'APP_'],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  // Built code goes to static/, apart from the pictures served under assets/.
+  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',

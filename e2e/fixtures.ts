@@ -1,0 +1,77 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const CONTENT = 'http://localhost:8788';
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: string;
+  json?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The demo content site's test controls. */
+export class ContentSite {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async fault(fault: Fault): Promise<void> {
+    const response = await this.request.post(`${CONTENT}/__control/faults`, { data: fault });
+    expect(response.ok()).toBe(true);
+  }
+
+  async requests(): Promise<string[]> {
+    const response = await this.request.get(`${CONTENT}/__control/requests`);
+    return ((await response.json()) as Array<{ path: string }>).map((entry) => entry.path);
+  }
+
+  /** Parent ids of the category requests seen, in order. */
+  async categoryParents(): Promise<number[]> {
+    return (await this.requests())
+      .filter((path) => path.startsWith('/wp-json/wp/v2/categories'))
+      .map((path) => Number(new URLSearchParams(path.split('?')[1]).get('parent')));
+  }
+}
+
+export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
+
+export const test = base.extend<{ site: ContentSite; debugLines: string[] }>({
+  site: async ({ request }, use) => {
+    await request.post(`${CONTENT}/__control/reset`);
+    await use(new ContentSite(request));
+  },
+  debugLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/**
+ * Opens the app with the device already offline when it starts: the app's script
+ * is held back until the context is offline, then delivered from the test.
+ */
+export async function openOffline(page: Page): Promise<void> {
+  await page.route(/\/static\/index-.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await page.context().setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+}
+
+/** A finger swipe across the pager (negative dx moves to the next page). */
+export async function swipe(page: Page, dx: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 400,
+    xDistance: dx,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 1200,
+  });
+  await session.detach();
+}

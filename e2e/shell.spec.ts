@@ -1,0 +1,92 @@
+import { CONTENT, HOME_ORDER, expect, openOffline, swipe, test } from './fixtures';
+
+const OFFLINE = 'Unable to connect to internet';
+
+test.describe('start-up and the connectivity gate', () => {
+  test('fetches the nine home lists one after another, in order', async ({ page, site }) => {
+    await page.goto('/');
+    const lastSection = page.getByRole('region', { name: 'Challenging World FX' });
+    await expect(lastSection.getByRole('progressbar')).toHaveCount(0);
+    expect(await site.categoryParents()).toEqual(HOME_ORDER);
+  });
+
+  test('a failing fetch keeps its section waiting and the sequence goes on', async ({ page, site, debugLines }) => {
+    const path = '/wp-json/wp/v2/categories?parent=143&order=asc&per_page=100';
+    await site.fault({ path, status: 500, json: { code: 'internal_server_error', message: 'x', data: { status: 500 } } });
+    await page.goto('/');
+    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Develop Trading Plan' }).getByRole('progressbar')).toBeVisible();
+    expect(await site.categoryParents()).toEqual(HOME_ORDER);
+    expect(debugLines.some((line) => line.includes(`${CONTENT}${path}`) && line.includes('500'))).toBe(true);
+  });
+
+  test('offline at start shows the panel with the bar and drawer usable; Retry online fills', async ({ page, site }) => {
+    await openOffline(page);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await expect(page.getByTestId('pager')).toHaveCount(0);
+
+    // A bar tap only records the selection; there is no pager to move.
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByRole('tab', { name: 'Quiz' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    expect(await site.categoryParents()).toEqual([]);
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
+    expect(await site.categoryParents()).toEqual(HOME_ORDER);
+  });
+});
+
+test.describe('bar and pager', () => {
+  const pageInView = (index: number) => async ({ page }: { page: import('@playwright/test').Page }) =>
+    page.getByTestId('pager').evaluate((pager, i) => Math.round(pager.scrollLeft / pager.clientWidth) === i, index);
+
+  test('a bar tap animates the pager there; a swipe moves the bar', async ({ page, site: _site }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
+    await expect.poll(() => pageInView(4)({ page })).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Bitcoin trading' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect.poll(() => pageInView(2)({ page })).toBe(true);
+    await swipe(page, -300);
+    await expect.poll(() => pageInView(3)({ page })).toBe(true);
+    await expect(page.getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('drawer links', () => {
+  test('an outside link opens in a new window', async ({ page, context, site: _site }) => {
+    await context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Like Us' }).click();
+    expect((await popup).url()).toBe('https://www.facebook.com/marlowen.fx');
+  });
+
+  test('a link the device cannot open is reported, not shown', async ({ page, debugLines, site: _site }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Instgram' }).click();
+    await expect.poll(() => debugLines.find((line) => line.includes('Could not launch '))).toContain(
+      'Could not launch instagram://user?username=marlowen.fx',
+    );
+    await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+  });
+
+  test('Share App copies the store link where there is no share sheet', async ({ page, context, site: _site }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Share App' }).click();
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://play.google.com/store/apps/details?id=app.marlowen.fx',
+    );
+  });
+});

@@ -1,0 +1,99 @@
+// Speed and size figures for the README: bytes before first paint, time to the
+// painted shell, and how long the nine home fetches take against their floor.
+// Serves a production build beside the demo content site on ports of its own.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { startContentSite } from '../content-site/server.mjs';
+import { findChromium, MISSING_MESSAGE } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 100);
+const OUT = 'dist-bench';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(MISSING_MESSAGE);
+  process.exit(1);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** The scripts and styles index.html makes the browser load before it can paint. */
+function bytesBeforePaint(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dir, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+const site = await startContentSite({ port: 0, testMode: true, quiet: true });
+process.env.CONTENT_BASE_URL = site.url;
+await build({ logLevel: 'error', build: { outDir: OUT, emptyOutDir: true } });
+const server = await preview({ logLevel: 'error', preview: { port: 0 }, build: { outDir: OUT } });
+const appUrl = server.resolvedUrls.local[0];
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+async function control(path, body) {
+  await fetch(`${site.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+}
+
+async function measure() {
+  await control('reset');
+  await control('faults', { path: '*', delayMs: DELAY_MS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const shell = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const poll = () => (read() ? resolve(read()) : requestAnimationFrame(poll));
+        poll();
+      }),
+  );
+  const filled = await page.waitForFunction(
+    () => document.querySelectorAll('.home [role=progressbar]').length === 0 && document.querySelector('.home') ? performance.now() : 0,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const filledAt = await filled.jsonValue();
+  const firstRequest = await page.evaluate(() =>
+    Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/wp-json/wp/v2/categories')).map((e) => e.startTime)),
+  );
+  await context.close();
+  return { shell, filledAt, span: filledAt - firstRequest };
+}
+
+const runs = [];
+for (let i = 0; i < RUNS; i++) runs.push(await measure());
+await browser.close();
+await server.close();
+await site.close();
+
+const bytes = bytesBeforePaint(OUT);
+const floor = 9 * DELAY_MS;
+const span = median(runs.map((r) => r.span));
+const figures = {
+  'JS+CSS before first paint (gzip)': `${(bytes.gzip / 1024).toFixed(1)} KB (${(bytes.raw / 1024).toFixed(1)} KB raw, ${bytes.files.length} files)`,
+  'Navigation to shell painted (median)': `${median(runs.map((r) => r.shell)).toFixed(0)} ms`,
+  [`Nine home fetches, ${DELAY_MS} ms injected per request (median)`]: `${span.toFixed(0)} ms against a floor of ${floor} ms (+${(span - floor).toFixed(0)} ms)`,
+  'Navigation to home page filled (median)': `${median(runs.map((r) => r.filledAt)).toFixed(0)} ms`,
+};
+console.log(`\nBenchmark (${RUNS} runs, Chromium headless, 390×844)`);
+for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);

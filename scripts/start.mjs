@@ -1,0 +1,38 @@
+// Runs the app beside the demo content site: `npm start` serves a production
+// build, `npm run dev` the dev server with hot reload. Ctrl-C stops both.
+import { build, createServer, preview } from 'vite';
+import { startContentSite } from '../content-site/server.mjs';
+
+const dev = process.argv.includes('--dev');
+const appPort = Number(process.env.PORT ?? 5173);
+const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
+
+// A real WordPress site given in CONTENT_BASE_URL needs no demo site.
+let site = null;
+if (!process.env.CONTENT_BASE_URL) {
+  site = await startContentSite({ port: contentPort, quiet: true });
+  process.env.CONTENT_BASE_URL = site.url;
+}
+
+let server;
+if (dev) {
+  server = await createServer({ server: { port: appPort, strictPort: true } });
+  await server.listen();
+} else {
+  await build({ logLevel: 'warn' });
+  server = await preview({ preview: { port: appPort, strictPort: true } });
+}
+
+console.log(`App:          http://localhost:${appPort}`);
+console.log(`Content site: ${site ? site.url : process.env.CONTENT_BASE_URL}${site ? '' : ' (your WordPress site)'}`);
+console.log('Press Ctrl-C to stop.');
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([server.close?.() ?? server.httpServer?.close(), site?.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

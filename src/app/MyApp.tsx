@@ -1,0 +1,78 @@
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { cssColor } from '../content/URLs';
+import { usePlatform } from '../platform/context';
+import { OfflinePanel } from '../ui/offline-panel';
+import { Pager } from '../ui/pager';
+import { useScreenState } from '../ui/use-screen-state';
+import { BAR_ITEMS } from './bar-items';
+import { CurvedBar } from './curved-bar';
+import { Drawer } from './drawer';
+import { HomeWidget } from './home-widget';
+import { _MyAppState } from './my-app-state';
+import { PendingPage } from './pending-page';
+import { _controller, _selectedIndex } from './shell-globals';
+import './my-app.css';
+
+const PAGE_ANIMATION_MS = 500;
+
+function page(shell: _MyAppState, index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomeWidget shell={shell} />;
+    default:
+      return <PendingPage title={BAR_ITEMS[index]!.label} />;
+  }
+}
+
+/** The root screen: drawer, curved bottom bar, and the pager or the offline panel. */
+export function MyApp() {
+  const platform = usePlatform();
+  const shell = useScreenState(() => new _MyAppState(platform));
+  const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useLayoutEffect(() => {
+    if (!shell) return;
+    shell.scaffoldKey.currentState = { openDrawer: () => setDrawerOpen(true) };
+    return () => {
+      shell.scaffoldKey.currentState = null;
+    };
+  }, [shell]);
+
+  if (!shell) return null;
+  const urls = shell.urls;
+  const controller = _controller();
+
+  const onBarTap = (index: number) => {
+    _selectedIndex.set(index);
+    controller.animateToPage(index, PAGE_ANIMATION_MS);
+  };
+
+  return (
+    <div className="scaffold" style={{ background: cssColor(urls.backgroundColor) }}>
+      <main className="scaffold__body">
+        {shell.offline ? (
+          <OfflinePanel onRetry={() => void shell._Conectivity()} />
+        ) : (
+          <Pager
+            controller={controller}
+            pageCount={BAR_ITEMS.length}
+            pageLabel={(index) => BAR_ITEMS[index]!.label}
+            renderPage={(index) => page(shell, index)}
+            onPageChanged={(index) => _selectedIndex.set(index)}
+          />
+        )}
+      </main>
+      <CurvedBar
+        items={BAR_ITEMS}
+        index={selected}
+        onTap={onBarTap}
+        backgroundColor={cssColor(urls.backgroundColor)}
+        iconColor={cssColor(urls.primaryColor)}
+        iconSize={14}
+      />
+      <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
+    </div>
+  );
+}

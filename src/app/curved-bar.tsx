@@ -1,0 +1,88 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { FontAwesomeIcon, type FontAwesomeStyle } from '../ui/icon';
+import './curved-bar.css';
+
+export interface BarItem {
+  readonly style: FontAwesomeStyle;
+  readonly codePoint: number;
+  readonly label: string;
+}
+
+interface CurvedBarProps {
+  items: readonly BarItem[];
+  index: number;
+  onTap: (index: number) => void;
+  /** Colour behind the bar, showing through its curve. */
+  backgroundColor: string;
+  iconColor: string;
+  iconSize: number;
+}
+
+const HEIGHT = 75;
+const TOP = 22;
+const DIP = 30;
+const HALF = 36;
+
+/**
+ * The bar's outline with its dip centred on x = 0; it is drawn wide enough to
+ * slide under any item, and moved with a transform so the curve glides.
+ */
+function outline(width: number): string {
+  const l = -2 * width;
+  const r = 2 * width;
+  return [
+    `M${l},${TOP}`,
+    `L${-HALF - 18},${TOP}`,
+    `C${-HALF + 2},${TOP} ${-HALF + 6},${TOP + DIP} 0,${TOP + DIP}`,
+    `C${HALF - 6},${TOP + DIP} ${HALF - 2},${TOP} ${HALF + 18},${TOP}`,
+    `L${r},${TOP}`,
+    `L${r},${HEIGHT}`,
+    `L${l},${HEIGHT}`,
+    'Z',
+  ].join(' ');
+}
+
+export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, iconSize }: CurvedBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(390);
+  useLayoutEffect(() => {
+    const element = bar.current!;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth || 390));
+    observer.observe(element);
+    setWidth(element.clientWidth || 390);
+    return () => observer.disconnect();
+  }, []);
+
+  const slot = width / items.length;
+  const centre = slot * (index + 0.5);
+  const selected = items[index];
+
+  return (
+    <nav ref={bar} className="curved-bar" style={{ background: backgroundColor, height: HEIGHT }} aria-label="Sections">
+      <svg className="curved-bar__shape" width={width} height={HEIGHT} aria-hidden>
+        <path d={outline(width)} style={{ transform: `translateX(${centre}px)` }} />
+      </svg>
+      {selected ? (
+        <span className="curved-bar__bubble" style={{ transform: `translateX(${centre - 26}px)` }} aria-hidden>
+          <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} color={iconColor} />
+        </span>
+      ) : null}
+      <ul className="curved-bar__items" role="tablist" aria-label="Sections">
+        {items.map((item, i) => (
+          <li key={i} className="curved-bar__item">
+            <button
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              aria-label={item.label}
+              className={`curved-bar__button${i === index ? ' curved-bar__button--selected' : ''}`}
+              onClick={() => onTap(i)}
+            >
+              <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </nav>
+  );
+}

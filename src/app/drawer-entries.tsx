@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { startupSettings, type URLs } from '../content/URLs';
+
+export type DrawerAction =
+  | { readonly kind: 'screen'; readonly open: () => ReactNode }
+  | { readonly kind: 'link'; readonly link: (urls: URLs) => string }
+  | { readonly kind: 'share' };
+
+export interface DrawerEntry {
+  readonly label: string;
+  /** Material Symbols ligature. */
+  readonly icon: string;
+  /** Absent while the screen it opens is not part of the app yet. */
+  readonly action?: DrawerAction;
+}
+
+/** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
+export function feedbackLink(urls: URLs): string {
+  return `mailto:${urls.contactEmails}?subject=${urls.feedbackSubject}`;
+}
+
+/** The app's details page in the store, for "Share App". */
+export function storeDetailsLink(packageName: string | undefined): string {
+  return `${startupSettings.storeUrl}/store/apps/details?id=${packageName ?? ''}`;
+}
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Quiz', icon: 'quiz' },
+  { label: 'Blogs', icon: 'book' },
+  { label: 'News', icon: 'pages' },
+  { label: 'FAQS', icon: 'question_answer' },
+  { label: 'Bookmarks', icon: 'bookmark_add' },
+  { label: 'Privacy Policy', icon: 'lock_open' },
+  { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
+  { label: 'Feedback', icon: 'mail', action: { kind: 'link', link: feedbackLink } },
+  { label: 'Share App', icon: 'share', action: { kind: 'share' } },
+  { label: 'About Developer', icon: 'person' },
+];
+
+export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Like Us', icon: 'facebook', action: { kind: 'link', link: (urls) => urls.facebookUrl } },
+  { label: 'Twitter', icon: 'social_distance', action: { kind: 'link', link: (urls) => urls.twitterUrl } },
+  { label: 'Instgram', icon: 'portrait', action: { kind: 'link', link: (urls) => urls.instagramUrl } },
+  { label: 'LinkedIn', icon: 'linked_camera', action: { kind: 'link', link: (urls) => urls.linkedinUrl } },
+];

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { usePlatform } from '../platform/context';
+import { MaterialIcon } from '../ui/icon';
+import { LottieAnimation } from '../ui/lottie-animation';
+import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink, type DrawerEntry } from './drawer-entries';
+import { _launchURL } from './launch-url';
+import type { _MyAppState } from './my-app-state';
+import { useNavigator } from './navigator-view';
+import './drawer.css';
+
+interface DrawerProps {
+  open: boolean;
+  onClose: () => void;
+  shell: _MyAppState;
+}
+
+export function Drawer({ open, onClose, shell }: DrawerProps) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const panel = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    panel.current?.querySelector<HTMLElement>('button:not([disabled])')?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
+
+  // The drawer stays open while a screen it opened is on top, as a phone's drawer does.
+  const run = (entry: DrawerEntry) => {
+    const action = entry.action;
+    if (!action) return;
+    switch (action.kind) {
+      case 'screen':
+        navigator.push(action.open());
+        break;
+      case 'link':
+        // Not awaited and not caught: a refusal reaches the unhandled-error report.
+        void _launchURL(platform.links, action.link(shell.urls));
+        break;
+      case 'share':
+        void platform.share.share(storeDetailsLink(shell.packageName));
+        break;
+    }
+  };
+
+  const tile = (entry: DrawerEntry) => (
+    <li key={entry.label}>
+      <button type="button" className="drawer__tile" disabled={!entry.action} onClick={() => run(entry)}>
+        <MaterialIcon name={entry.icon} size={24} />
+        <span>{entry.label}</span>
+      </button>
+    </li>
+  );
+
+  return (
+    <div className={`drawer-layer${open ? ' drawer-layer--open' : ''}`} inert={!open}>
+      <div className="drawer-scrim" onClick={onClose} aria-hidden />
+      <aside ref={panel} className="drawer" aria-label="Menu" aria-hidden={open ? undefined : true}>
+        <div className="drawer__header">
+          <LottieAnimation src="/assets/cover.json" className="drawer__cover" />
+        </div>
+        <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
+        <div className="drawer__spacer" />
+        <h2 className="drawer__heading">Follow Me On</h2>
+        <ul className="drawer__list">{FOLLOW_ENTRIES.map(tile)}</ul>
+      </aside>
+    </div>
+  );
+}

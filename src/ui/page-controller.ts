@@ -1,0 +1,38 @@
+/** What a mounted pager offers its controller. */
+export interface PagerHandle {
+  animateTo(page: number, durationMs: number): void;
+  jumpTo(page: number): void;
+}
+
+/**
+ * Drives a pager from outside. It remembers its page, so a pager that is built
+ * again starts where the last one was; when two pagers are attached (a second
+ * shell opened above the first) the one attached last is driven.
+ */
+export class PageController {
+  private attached: PagerHandle[] = [];
+  page: number;
+
+  constructor(readonly initialPage = 0) {
+    this.page = initialPage;
+  }
+
+  attach(handle: PagerHandle): () => void {
+    this.attached.push(handle);
+    return () => {
+      this.attached = this.attached.filter((other) => other !== handle);
+    };
+  }
+
+  get hasClients(): boolean {
+    return this.attached.length > 0;
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    this.attached.at(-1)?.animateTo(page, durationMs);
+  }
+
+  jumpToPage(page: number): void {
+    this.attached.at(-1)?.jumpTo(page);
+  }
+}

@@ -1,0 +1,121 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageController } from './page-controller';
+import './pager.css';
+
+interface PagerProps {
+  controller: PageController;
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  pageLabel: (index: number) => string;
+  onPageChanged: (index: number) => void;
+}
+
+/** Pages whose slot overlaps the viewport; only these are built, like a phone's page view. */
+function visibleRange(position: number, count: number): [number, number] {
+  const first = Math.max(0, Math.floor(position + 0.001));
+  const last = Math.min(count - 1, Math.ceil(position - 0.001));
+  return [first, Math.max(first, last)];
+}
+
+/**
+ * A horizontal pager: swipe with snapping, or driven by its controller. It reports
+ * the page nearest the viewport whenever that changes, also while an animation
+ * passes pages on its way.
+ */
+export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChanged }: PagerProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<[number, number]>([controller.page, controller.page]);
+  const reported = useRef(controller.page);
+  const animation = useRef(0);
+  const onChanged = useRef(onPageChanged);
+  useLayoutEffect(() => {
+    onChanged.current = onPageChanged;
+  });
+
+  useLayoutEffect(() => {
+    const element = viewport.current!;
+    const width = () => element.clientWidth || 1;
+    const position = () => element.scrollLeft / width();
+
+    const sync = () => {
+      const at = position();
+      const [first, last] = visibleRange(at, pageCount);
+      setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
+      const nearest = Math.min(pageCount - 1, Math.max(0, Math.round(at)));
+      if (nearest !== reported.current) {
+        reported.current = nearest;
+        controller.page = nearest;
+        onChanged.current(nearest);
+      }
+    };
+
+    const stopAnimation = () => {
+      cancelAnimationFrame(animation.current);
+      animation.current = 0;
+      element.classList.remove('pager--driven');
+    };
+
+    const jumpTo = (page: number) => {
+      stopAnimation();
+      element.scrollLeft = page * width();
+      sync();
+    };
+
+    const animateTo = (page: number, durationMs: number) => {
+      stopAnimation();
+      const from = element.scrollLeft;
+      const to = page * width();
+      const start = performance.now();
+      element.classList.add('pager--driven');
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / durationMs);
+        element.scrollLeft = from + (to - from) * t; // linear curve
+        sync();
+        if (t < 1) animation.current = requestAnimationFrame(step);
+        else stopAnimation();
+      };
+      animation.current = requestAnimationFrame(step);
+    };
+
+    element.scrollLeft = controller.page * width();
+    const detach = controller.attach({ animateTo, jumpTo });
+    const onScroll = () => {
+      if (!animation.current) sync();
+    };
+    // Keep the settled page in place when the window is resized or rotated.
+    const resize = new ResizeObserver(() => {
+      if (!animation.current) element.scrollLeft = controller.page * width();
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    resize.observe(element);
+    return () => {
+      stopAnimation();
+      detach();
+      resize.disconnect();
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [controller, pageCount]);
+
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  const slots = [];
+  for (let index = 0; index < pageCount; index++) {
+    const built = index >= range[0] && index <= range[1];
+    slots.push(
+      <section
+        key={index}
+        className="pager__page"
+        aria-label={pageLabel(index)}
+        aria-hidden={built ? undefined : true}
+        data-page={index}
+      >
+        {built ? renderPage(index) : null}
+      </section>,
+    );
+  }
+  return (
+    <div ref={viewport} className="pager" data-testid="pager">
+      {slots}
+    </div>
+  );
+}
