@@ -36,10 +36,14 @@ export class ContentSite {
 export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
 
 export const test = base.extend<{ site: ContentSite; debugLines: string[] }>({
-  site: async ({ request }, use) => {
-    await request.post(`${CONTENT}/__control/reset`);
-    await use(new ContentSite(request));
-  },
+  // Every test starts from a clean site: no faults, an empty request log.
+  site: [
+    async ({ request }, use) => {
+      await request.post(`${CONTENT}/__control/reset`);
+      await use(new ContentSite(request));
+    },
+    { auto: true },
+  ],
   debugLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

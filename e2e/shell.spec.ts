@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { CONTENT, HOME_ORDER, expect, openOffline, swipe, test } from './fixtures';
 
 const OFFLINE = 'Unable to connect to internet';
@@ -42,25 +43,25 @@ test.describe('start-up and the connectivity gate', () => {
 });
 
 test.describe('bar and pager', () => {
-  const pageInView = (index: number) => async ({ page }: { page: import('@playwright/test').Page }) =>
-    page.getByTestId('pager').evaluate((pager, i) => Math.round(pager.scrollLeft / pager.clientWidth) === i, index);
+  const pageInView = (page: Page) =>
+    page.getByTestId('pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
 
-  test('a bar tap animates the pager there; a swipe moves the bar', async ({ page, site: _site }) => {
+  test('a bar tap animates the pager there; a swipe moves the bar', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
-    await expect.poll(() => pageInView(4)({ page })).toBe(true);
+    await expect.poll(() => pageInView(page)).toBe(4);
     await expect(page.getByRole('tab', { name: 'Bitcoin trading' })).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('tab', { name: 'Quiz' }).click();
-    await expect.poll(() => pageInView(2)({ page })).toBe(true);
+    await expect.poll(() => pageInView(page)).toBe(2);
     await swipe(page, -300);
-    await expect.poll(() => pageInView(3)({ page })).toBe(true);
+    await expect.poll(() => pageInView(page)).toBe(3);
     await expect(page.getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
 test.describe('drawer links', () => {
-  test('an outside link opens in a new window', async ({ page, context, site: _site }) => {
+  test('an outside link opens in a new window', async ({ page, context }) => {
     await context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -69,7 +70,7 @@ test.describe('drawer links', () => {
     expect((await popup).url()).toBe('https://www.facebook.com/marlowen.fx');
   });
 
-  test('a link the device cannot open is reported, not shown', async ({ page, debugLines, site: _site }) => {
+  test('a link the device cannot open is reported, not shown', async ({ page, debugLines }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Instgram' }).click();
@@ -79,7 +80,7 @@ test.describe('drawer links', () => {
     await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
   });
 
-  test('Share App copies the store link where there is no share sheet', async ({ page, context, site: _site }) => {
+  test('Share App copies the store link where there is no share sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();

@@ -9,6 +9,7 @@ import { CurvedBar } from './curved-bar';
 import { Drawer } from './drawer';
 import { HomeWidget } from './home-widget';
 import { _MyAppState } from './my-app-state';
+import { useNavigator } from './navigator-view';
 import { PendingPage } from './pending-page';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
@@ -29,16 +30,26 @@ export function MyApp() {
   const platform = usePlatform();
   const shell = useScreenState(() => new _MyAppState(platform));
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
+  const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setDrawerOpen(false);
+    navigator.closeOverlay();
+  }, [navigator]);
 
   useLayoutEffect(() => {
     if (!shell) return;
-    shell.scaffoldKey.currentState = { openDrawer: () => setDrawerOpen(true) };
+    shell.scaffoldKey.currentState = {
+      openDrawer: () => {
+        setDrawerOpen(true);
+        // The system back closes the drawer first.
+        navigator.openOverlay(() => setDrawerOpen(false));
+      },
+    };
     return () => {
       shell.scaffoldKey.currentState = null;
     };
-  }, [shell]);
+  }, [shell, navigator]);
 
   if (!shell) return null;
   const urls = shell.urls;

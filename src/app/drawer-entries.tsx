@@ -8,8 +8,8 @@ export type DrawerAction =
 
 export interface DrawerEntry {
   readonly label: string;
-  /** Material Symbols ligature. */
-  readonly icon: string;
+  /** A Material Symbols ligature, or a brand glyph's code point where Material has no such mark. */
+  readonly icon: string | { readonly brand: number };
   /** Absent while the screen it opens is not part of the app yet. */
   readonly action?: DrawerAction;
 }
@@ -38,7 +38,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 ];
 
 export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Like Us', icon: 'facebook', action: { kind: 'link', link: (urls) => urls.facebookUrl } },
+  { label: 'Like Us', icon: { brand: 0xf09a }, action: { kind: 'link', link: (urls) => urls.facebookUrl } },
   { label: 'Twitter', icon: 'social_distance', action: { kind: 'link', link: (urls) => urls.twitterUrl } },
   { label: 'Instgram', icon: 'portrait', action: { kind: 'link', link: (urls) => urls.instagramUrl } },
   { label: 'LinkedIn', icon: 'linked_camera', action: { kind: 'link', link: (urls) => urls.linkedinUrl } },

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../platform/context';
-import { MaterialIcon } from '../ui/icon';
+import { FontAwesomeIcon, MaterialIcon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink, type DrawerEntry } from './drawer-entries';
 import { _launchURL } from './launch-url';
@@ -50,7 +50,11 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
   const tile = (entry: DrawerEntry) => (
     <li key={entry.label}>
       <button type="button" className="drawer__tile" disabled={!entry.action} onClick={() => run(entry)}>
-        <MaterialIcon name={entry.icon} size={24} />
+        {typeof entry.icon === 'string' ? (
+          <MaterialIcon name={entry.icon} size={24} />
+        ) : (
+          <FontAwesomeIcon style="brands" codePoint={entry.icon.brand} size={22} />
+        )}
         <span>{entry.label}</span>
       </button>
     </li>

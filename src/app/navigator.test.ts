@@ -55,4 +55,20 @@ describe('the navigation stack', () => {
     navigator.push('c');
     expect(navigator.stack[2]!.key).not.toBe(keyOfA);
   });
+
+  it('closes an open drawer on back before popping, and keeps it open under pushed screens', () => {
+    const history = fakeHistory();
+    const navigator = new Navigator('root', history);
+    history.listen((state) => navigator.onHistoryMoved(state));
+    let drawerOpen = true;
+    navigator.openOverlay(() => (drawerOpen = false));
+    navigator.push('quiz list');
+
+    history.back();
+    expect(navigator.stack).toHaveLength(1);
+    expect(drawerOpen).toBe(true);
+    history.back();
+    expect(drawerOpen).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
 });

@@ -13,10 +13,15 @@ interface HistoryLike {
 }
 
 const DEPTH_KEY = 'navDepth';
+const OVERLAY_KEY = 'overlay';
 
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
   return typeof depth === 'number' ? depth : 0;
+}
+
+function isOverlayEntry(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[OVERLAY_KEY] === true;
 }
 
 /**
@@ -28,6 +33,7 @@ export class Navigator {
   private routes: Route[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private overlay: { depth: number; close: () => void } | null = null;
 
   constructor(
     root: ReactNode,
@@ -59,9 +65,33 @@ export class Navigator {
     else this.popTo(this.routes.length - 2);
   }
 
+  /**
+   * A panel over the current screen (the drawer) that the system back closes
+   * before it pops anything. Screens pushed while it is open lie above it, so
+   * coming back from them finds the panel still open.
+   */
+  openOverlay(close: () => void): void {
+    if (!this.history || this.overlay) return;
+    this.overlay = { depth: this.routes.length - 1, close };
+    this.history.pushState({ [DEPTH_KEY]: this.overlay.depth, [OVERLAY_KEY]: true }, '');
+  }
+
+  /** The panel was closed by the app itself: drop its history entry. */
+  closeOverlay(): void {
+    if (!this.overlay || !this.history) return;
+    if (!isOverlayEntry(this.history.state)) return;
+    this.overlay = null;
+    this.history.back();
+  }
+
   /** Called with the history entry the browser went back to. */
   onHistoryMoved(state: unknown): void {
     const depth = depthOf(state);
+    if (this.overlay && (depth < this.overlay.depth || (depth === this.overlay.depth && !isOverlayEntry(state)))) {
+      const { close } = this.overlay;
+      this.overlay = null;
+      close();
+    }
     if (depth < this.routes.length - 1) this.popTo(depth);
   }
 

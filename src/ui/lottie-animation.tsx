@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { playAnimation } from '../platform/animation-player';
 import './lottie-animation.css';
 
 interface LottieProps {
@@ -13,27 +14,14 @@ interface LottieProps {
 const prefersReducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-/** Plays a Lottie animation; the player is loaded only when the first animation mounts. */
 export function LottieAnimation({ src, loop = true, className = '', label }: LottieProps) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let cancelled = false;
-    let destroy = () => {};
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (cancelled || !container.current) return;
-      const animation = lottie.loadAnimation({
-        container: container.current,
-        renderer: 'svg',
-        loop,
-        autoplay: !prefersReducedMotion(),
-        path: src,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-      destroy = () => animation.destroy();
-    });
+    const lifetime = new AbortController();
+    const playing = playAnimation(container.current!, src, { loop, autoplay: !prefersReducedMotion() }, lifetime.signal);
     return () => {
-      cancelled = true;
-      destroy();
+      lifetime.abort();
+      void playing.then((animation) => animation?.destroy());
     };
   }, [src, loop]);
   return (

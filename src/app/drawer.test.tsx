@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { jsonResponse } from '../platform/http';
+import { createMemoryPlatform } from '../platform/memory';
+import { App } from './App';
+
+function openApp() {
+  const platform = createMemoryPlatform({ route: () => jsonResponse([]), packageName: 'app.example.fx' });
+  render(<App platform={platform} history={null} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  return platform;
+}
+
+describe('drawer entries', () => {
+  it('opens the feedback mail link with both addresses as they stand', async () => {
+    const platform = openApp();
+    fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));
+    await waitFor(() => expect(platform.links.opened).toEqual(['mailto:hello@marlowen.app, support@marlowen.app?subject=']));
+  });
+
+  it('shares the store details link of this package', async () => {
+    const platform = openApp();
+    await waitFor(() => expect(platform.http.requests).not.toHaveLength(0));
+    fireEvent.click(screen.getByRole('button', { name: 'Share App' }));
+    expect(platform.share.shared).toEqual(['https://play.google.com/store/apps/details?id=app.example.fx']);
+  });
+});
