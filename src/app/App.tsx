@@ -1,17 +1,27 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { ToastHost } from '../ui/toast-host';
+import { BackStack } from './back-stack';
 import { MyApp } from './MyApp';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
+import './app.css';
 
-/** The app window: the navigation stack with the shell at its root, and the toast layer. */
+/** The app window: the main navigation stack with the shell at its root, and the toast layer. */
 export function App({ platform, history = window.history }: { platform: Platform; history?: History | null }) {
-  const [navigator] = useState(() => new Navigator(<MyApp />, history));
+  const [navigator] = useState(() => new Navigator(<MyApp />, new BackStack(history)));
+  useEffect(() => {
+    if (!history) return;
+    const onPop = (event: PopStateEvent) => navigator.backStack.onHistoryMoved(event.state);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator, history]);
   return (
     <PlatformProvider platform={platform}>
-      <NavigatorView navigator={navigator} historyTarget={history ? window : undefined} />
+      <div className="app-window">
+        <NavigatorView navigator={navigator} />
+      </div>
       <ToastHost store={platform.toast} />
     </PlatformProvider>
   );

@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import type { Navigator } from './navigator';
+import { createContext, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Navigator } from './navigator';
 import './navigator-view.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 
+/** The nearest navigation stack; `.root` is the app's main one. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside NavigatorView');
@@ -11,20 +12,13 @@ export function useNavigator(): Navigator {
 }
 
 /**
- * Renders the whole stack: covered screens stay mounted (keeping their state and
+ * Renders a whole stack: covered screens stay mounted (keeping their state and
  * scroll position) but are hidden and inert; focus moves to the screen on top.
  */
-export function NavigatorView({ navigator, historyTarget }: { navigator: Navigator; historyTarget?: Window }) {
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screens = useRef(new Map<number, HTMLDivElement>());
   const lastTop = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (!historyTarget) return;
-    const onPop = (event: PopStateEvent) => navigator.onHistoryMoved(event.state);
-    historyTarget.addEventListener('popstate', onPop);
-    return () => historyTarget.removeEventListener('popstate', onPop);
-  }, [navigator, historyTarget]);
 
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
@@ -36,24 +30,33 @@ export function NavigatorView({ navigator, historyTarget }: { navigator: Navigat
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => {
-        const covered = index < routes.length - 1;
-        return (
-          <div
-            key={route.key}
-            ref={(element) => {
-              if (element) screens.current.set(route.key, element);
-              else screens.current.delete(route.key);
-            }}
-            className={`route${covered ? ' route--covered' : ''}${index > 0 ? ' route--pushed' : ''}`}
-            inert={covered}
-            aria-hidden={covered ? true : undefined}
-            tabIndex={-1}
-          >
-            {route.element}
-          </div>
-        );
-      })}
+      <div className="navigator">
+        {routes.map((route, index) => {
+          const covered = index < routes.length - 1;
+          return (
+            <div
+              key={route.key}
+              ref={(element) => {
+                if (element) screens.current.set(route.key, element);
+                else screens.current.delete(route.key);
+              }}
+              className={`route${covered ? ' route--covered' : ''}${index > 0 ? ' route--pushed' : ''}`}
+              inert={covered}
+              aria-hidden={covered ? true : undefined}
+              tabIndex={-1}
+            >
+              {route.element}
+            </div>
+          );
+        })}
+      </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** A screen that is an app root of its own: it gets a navigation stack of its own. */
+export function NestedNavigator({ root }: { root: ReactNode }) {
+  const parent = useNavigator();
+  const [navigator] = useState(() => new Navigator(root, parent.backStack, parent));
+  return <NavigatorView navigator={navigator} />;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BackStack } from './back-stack';
 import { Navigator } from './navigator';
 
 /** A history that behaves like the browser's: back() moves and reports the entry it landed on. */
@@ -28,24 +29,31 @@ function fakeHistory() {
   };
 }
 
+function browserNavigator() {
+  const history = fakeHistory();
+  const backStack = new BackStack(history);
+  history.listen((state) => backStack.onHistoryMoved(state));
+  return { history, navigator: new Navigator('root', backStack) };
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((route) => route.element);
+
 describe('the navigation stack', () => {
   it('pushes above the root and pops through history, never below the root', () => {
-    const history = fakeHistory();
-    const navigator = new Navigator('root', history);
-    history.listen((state) => navigator.onHistoryMoved(state));
+    const { history, navigator } = browserNavigator();
     navigator.push('list');
     navigator.push('reader');
-    expect(navigator.stack.map((route) => route.element)).toEqual(['root', 'list', 'reader']);
+    expect(names(navigator)).toEqual(['root', 'list', 'reader']);
 
     navigator.pop();
-    expect(navigator.stack.map((route) => route.element)).toEqual(['root', 'list']);
+    expect(names(navigator)).toEqual(['root', 'list']);
     history.back(); // the browser's own back button
-    expect(navigator.stack.map((route) => route.element)).toEqual(['root']);
+    expect(names(navigator)).toEqual(['root']);
     navigator.pop();
-    expect(navigator.stack).toHaveLength(1);
+    expect(names(navigator)).toEqual(['root']);
   });
 
-  it('keeps the covered routes, with stable keys, so their screens keep state', () => {
+  it('keeps covered routes with stable keys, so their screens keep state', () => {
     const navigator = new Navigator('root');
     navigator.push('a');
     const keyOfA = navigator.stack[1]!.key;
@@ -57,18 +65,31 @@ describe('the navigation stack', () => {
   });
 
   it('closes an open drawer on back before popping, and keeps it open under pushed screens', () => {
-    const history = fakeHistory();
-    const navigator = new Navigator('root', history);
-    history.listen((state) => navigator.onHistoryMoved(state));
+    const { history, navigator } = browserNavigator();
     let drawerOpen = true;
     navigator.openOverlay(() => (drawerOpen = false));
     navigator.push('quiz list');
 
     history.back();
-    expect(navigator.stack).toHaveLength(1);
+    expect(names(navigator)).toEqual(['root']);
     expect(drawerOpen).toBe(true);
     history.back();
     expect(drawerOpen).toBe(false);
-    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('backs out of a nested stack first, then out of the screen that holds it', () => {
+    const { history, navigator } = browserNavigator();
+    navigator.push('quiz');
+    const inner = new Navigator('quiz screen', navigator.backStack, navigator);
+    inner.push('quiz list');
+    inner.root.push('new shell');
+
+    history.back();
+    expect(names(navigator)).toEqual(['root', 'quiz']);
+    expect(names(inner)).toEqual(['quiz screen', 'quiz list']);
+    inner.pop();
+    expect(names(inner)).toEqual(['quiz screen']);
+    history.back();
+    expect(names(navigator)).toEqual(['root']);
   });
 });

@@ -1,47 +1,33 @@
 import type { ReactNode } from 'react';
+import { BackStack, type BackEntry } from './back-stack';
 
 export interface Route {
   readonly key: number;
   readonly element: ReactNode;
 }
 
-interface HistoryLike {
-  readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
-  back(): void;
-}
-
-const DEPTH_KEY = 'navDepth';
-const OVERLAY_KEY = 'overlay';
-
-function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
-  return typeof depth === 'number' ? depth : 0;
-}
-
-function isOverlayEntry(state: unknown): boolean {
-  return (state as Record<string, unknown> | null)?.[OVERLAY_KEY] === true;
-}
-
 /**
- * The navigation stack. Screens are only ever pushed; back pops the top one. In
- * the browser each pushed screen is a history entry, so the browser's back (and a
- * phone's back gesture) is the system back.
+ * A navigation stack. Screens are only ever pushed; back pops the top one. Every
+ * stack of the app, nested ones included, shares one BackStack, so the system
+ * back always undoes the newest push wherever it happened.
  */
 export class Navigator {
   private routes: Route[];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
-  private overlay: { depth: number; close: () => void } | null = null;
+  private overlay: BackEntry | null = null;
 
   constructor(
     root: ReactNode,
-    private readonly history: HistoryLike | null = null,
+    readonly backStack: BackStack = new BackStack(),
+    readonly parent: Navigator | null = null,
   ) {
     this.routes = [{ key: 0, element: root }];
-    // Screens cannot outlive a reload, so a reloaded page starts at the root.
-    history?.replaceState({ [DEPTH_KEY]: 0 }, '');
+  }
+
+  /** The app's main stack. */
+  get root(): Navigator {
+    return this.parent ? this.parent.root : this;
   }
 
   get stack(): readonly Route[] {
@@ -53,16 +39,15 @@ export class Navigator {
   }
 
   push(element: ReactNode): void {
-    this.routes = [...this.routes, { key: this.nextKey++, element }];
-    this.history?.pushState({ [DEPTH_KEY]: this.routes.length - 1 }, '');
+    const route = { key: this.nextKey++, element };
+    this.routes = [...this.routes, route];
+    this.backStack.push(() => this.remove(route));
     this.emit();
   }
 
-  /** The back action: through history when there is one, so both stay in step. */
+  /** The back action of the screen on top. */
   pop(): void {
-    if (!this.canPop) return;
-    if (this.history) this.history.back();
-    else this.popTo(this.routes.length - 2);
+    if (this.canPop) this.backStack.back();
   }
 
   /**
@@ -71,32 +56,22 @@ export class Navigator {
    * coming back from them finds the panel still open.
    */
   openOverlay(close: () => void): void {
-    if (!this.history || this.overlay) return;
-    this.overlay = { depth: this.routes.length - 1, close };
-    this.history.pushState({ [DEPTH_KEY]: this.overlay.depth, [OVERLAY_KEY]: true }, '');
-  }
-
-  /** The panel was closed by the app itself: drop its history entry. */
-  closeOverlay(): void {
-    if (!this.overlay || !this.history) return;
-    if (!isOverlayEntry(this.history.state)) return;
-    this.overlay = null;
-    this.history.back();
-  }
-
-  /** Called with the history entry the browser went back to. */
-  onHistoryMoved(state: unknown): void {
-    const depth = depthOf(state);
-    if (this.overlay && (depth < this.overlay.depth || (depth === this.overlay.depth && !isOverlayEntry(state)))) {
-      const { close } = this.overlay;
-      this.overlay = null;
+    if (this.overlay) return;
+    const entry = this.backStack.push(() => {
+      if (this.overlay === entry) this.overlay = null;
       close();
-    }
-    if (depth < this.routes.length - 1) this.popTo(depth);
+    });
+    this.overlay = entry;
   }
 
-  private popTo(depth: number) {
-    this.routes = this.routes.slice(0, Math.max(1, depth + 1));
+  /** The panel was closed by the app itself: drop its back entry. */
+  closeOverlay(): void {
+    if (this.overlay && this.backStack.isTop(this.overlay)) this.backStack.back();
+    this.overlay = null;
+  }
+
+  private remove(route: Route) {
+    this.routes = this.routes.filter((other) => other !== route);
     this.emit();
   }
 
