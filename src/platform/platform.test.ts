@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { readConnectivity } from './connectivity';
+import { createFetchHttp, HttpStatusError } from './http';
+import { createBrowserLinkOpener, isOpenableLink } from './links';
+import { BrowserPushService } from './push';
+import { COPIED_MESSAGE, createBrowserShareSheet } from './share';
+import { ToastStore } from './toast';
+
+describe('connectivity', () => {
+  it.each([
+    [{ onLine: false }, 'none'],
+    [{ onLine: false, connection: { type: 'wifi' } }, 'none'],
+    [{ onLine: true, connection: { type: 'none' } }, 'none'],
+    [{ onLine: true, connection: { type: 'cellular' } }, 'mobile'],
+    [{ onLine: true, connection: { type: 'ethernet' } }, 'wifi'],
+    [{ onLine: true }, 'wifi'],
+  ])('%j reads as %s', (nav, expected) => {
+    expect(readConnectivity(nav)).toBe(expected);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com', true],
+    ['mailto:a@example.com, b@example.com?subject=', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['instagram://user?username=x', false],
+    ['file:///etc/passwd', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%s can be opened: %s', (link, expected) => {
+    expect(isOpenableLink(link)).toBe(expected);
+  });
+
+  it('refuses to open a script link even when asked directly', async () => {
+    const opened: string[] = [];
+    const win = { open: (url: string) => opened.push(url), location: { href: '' } } as unknown as Window;
+    await expect(createBrowserLinkOpener(win).launch('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('http', () => {
+  it.each([
+    [200, true],
+    [299, true],
+    [304, false],
+    [404, false],
+    [500, false],
+  ])('status %i is a success: %s', async (status, ok) => {
+    const http = createFetchHttp(async () => new Response(status === 304 ? null : '[]', { status }));
+    const answer = http.newClient().get('http://x/');
+    if (ok) await expect(answer).resolves.toMatchObject({ status, body: '[]' });
+    else await expect(answer).rejects.toBeInstanceOf(HttpStatusError);
+  });
+
+  it('cancels a request in flight when its owner aborts', async () => {
+    const owner = new AbortController();
+    const http = createFetchHttp(
+      (_url, init) =>
+        new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const pending = http.newClient(owner.signal).get('http://x/');
+    owner.abort();
+    await expect(pending).rejects.toThrow('aborted');
+  });
+});
+
+describe('share sheet', () => {
+  it('copies the text and says so where the browser has no share sheet', async () => {
+    const copied: string[] = [];
+    const toast = new ToastStore();
+    const nav = { clipboard: { writeText: async (text: string) => void copied.push(text) } } as unknown as Navigator;
+    await createBrowserShareSheet(toast, nav).share('https://store/app');
+    expect(copied).toEqual(['https://store/app']);
+    expect(toast.history.map((t) => t.message)).toEqual([COPIED_MESSAGE]);
+  });
+
+  it('uses the share sheet where there is one, and a dismissed sheet is no failure', async () => {
+    const shared: unknown[] = [];
+    const toast = new ToastStore();
+    const nav = {
+      share: async (data: unknown) => {
+        shared.push(data);
+        throw new DOMException('dismissed', 'AbortError');
+      },
+      clipboard: { writeText: async () => expect.fail('no clipboard fallback after a dismissed sheet') },
+    } as unknown as Navigator;
+    await createBrowserShareSheet(toast, nav).share('t');
+    expect(shared).toEqual([{ text: 't' }]);
+    expect(toast.history).toEqual([]);
+  });
+});
+
+describe('push service', () => {
+  const notifications = (permission: NotificationPermission, answer: NotificationPermission = permission) => ({
+    permission,
+    requests: 0,
+    async requestPermission() {
+      this.requests++;
+      return answer;
+    },
+  });
+
+  it('rejects an app id that is not a UUID', async () => {
+    await expect(new BrowserPushService(undefined).setAppId('not-a-uuid')).rejects.toThrow('not a UUID');
+  });
+
+  it.each([
+    ['default', 'granted', true, 1],
+    ['default', 'denied', false, 1],
+    ['denied', 'denied', false, 0],
+    ['granted', 'granted', true, 0],
+  ] as const)('with permission %s (answer %s) grants %s after %i prompts', async (permission, answer, granted, prompts) => {
+    const api = notifications(permission, answer);
+    const push = new BrowserPushService(api);
+    await push.setAppId('5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35');
+    expect(await push.promptUserForPushNotificationPermission({ fallbackToSettings: true })).toBe(granted);
+    expect(api.requests).toBe(prompts);
+  });
+});
