@@ -38,7 +38,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort --outDir dist-e2e`,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock --outDir dist-e2e`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: false,
     },

@@ -66,16 +66,16 @@ export async function openOffline(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/** A finger swipe across the pager (negative dx moves to the next page). */
+/** A finger swipe across the middle of the screen (negative dx moves to the next page). */
 export async function swipe(page: Page, dx: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: 400,
-    xDistance: dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  const y = 400;
+  const x0 = dx < 0 ? 330 : 60;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * step) / 12, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }

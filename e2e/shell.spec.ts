@@ -60,7 +60,17 @@ test.describe('bar and pager', () => {
   });
 });
 
-test.describe('drawer links', () => {
+test.describe('drawer', () => {
+  test('the system back closes the drawer and leaves the app in place', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.getByRole('complementary', { name: 'Menu' });
+    await expect(drawer.getByRole('button', { name: 'More Apps' })).toBeInViewport();
+    await page.goBack();
+    await expect(drawer.getByRole('button', { name: 'More Apps' })).not.toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
   test('an outside link opens in a new window', async ({ page, context }) => {
     await context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
     await page.goto('/');

@@ -1,0 +1,522 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import http from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { childrenOf, countOf, ids, postsIn, SECTION_PARENTS } from './data/index.mjs';
+import { countWords } from './lib/text.mjs';
+import { startContentSite } from './server.mjs';
+
+let site;
+
+beforeAll(async () => {
+  site = await startContentSite({ port: 0, testMode: true, quiet: true });
+});
+afterAll(() => site.close());
+beforeEach(() => control('reset'));
+
+const get = (path, headers = {}) => fetch(site.url + path, { headers });
+
+async function getJson(path, headers) {
+  const res = await get(path, headers);
+  return { status: res.status, headers: res.headers, body: await res.json() };
+}
+
+async function control(name, body = {}) {
+  const res = await fetch(`${site.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  return res.json();
+}
+
+const categoriesOf = (parent, order = 'asc') =>
+  `/wp-json/wp/v2/categories?parent=${parent}&order=${order}&per_page=100`;
+const postsOf = (category, order = 'asc', perPage = 100) =>
+  `/wp-json/wp/v2/posts?categories=${category}&order=${order}&per_page=${perPage}`;
+
+const CATEGORY_KEYS = [
+  'id',
+  'count',
+  'description',
+  'link',
+  'name',
+  'slug',
+  'taxonomy',
+  'parent',
+  'meta',
+  '_links',
+];
+const POST_KEYS = [
+  'id',
+  'date',
+  'date_gmt',
+  'guid',
+  'modified',
+  'modified_gmt',
+  'slug',
+  'status',
+  'type',
+  'link',
+  'title',
+  'content',
+  'excerpt',
+  'author',
+  'featured_media',
+  'comment_status',
+  'ping_status',
+  'sticky',
+  'template',
+  'format',
+  'meta',
+  'categories',
+  'tags',
+  'class_list',
+  'jetpack_featured_media_url',
+  '_links',
+];
+
+describe('category lists', () => {
+  it('list the children of every section parent by name, with WordPress fields and post counts', async () => {
+    const collator = new Intl.Collator('en', { sensitivity: 'base' });
+    for (const parent of SECTION_PARENTS) {
+      const { status, headers, body } = await getJson(categoriesOf(parent));
+      expect(status).toBe(200);
+      expect(body.length).toBeGreaterThanOrEqual(2);
+      expect(body.length).toBeLessThanOrEqual(8);
+      expect(headers.get('x-wp-total')).toBe(String(body.length));
+      expect(headers.get('x-wp-totalpages')).toBe('1');
+      const names = body.map((c) => c.name);
+      expect(names).toEqual([...names].sort(collator.compare));
+      for (const cat of body) {
+        expect(Object.keys(cat)).toEqual(CATEGORY_KEYS);
+        expect(cat).toMatchObject({ parent, taxonomy: 'category', meta: [], count: countOf(cat.id) });
+        expect(cat.id).toBeGreaterThanOrEqual(1000);
+        expect(cat.link).toMatch(new RegExp(`^${site.url}/category/.+/${cat.slug}/$`));
+      }
+    }
+  });
+
+  it('reverse with order=desc', async () => {
+    const asc = (await getJson(categoriesOf(29))).body.map((c) => c.id);
+    const desc = (await getJson(categoriesOf(29, 'desc'))).body.map((c) => c.id);
+    expect(desc).toEqual([...asc].reverse());
+    expect(asc).toEqual(childrenOf(29).map((c) => c.id));
+  });
+
+  it('answer an unknown parent with an empty list', async () => {
+    const { status, headers, body } = await getJson(categoriesOf(987654));
+    expect(status).toBe(200);
+    expect(body).toEqual([]);
+    expect(headers.get('x-wp-total')).toBe('0');
+  });
+
+  it('keep names HTML-escaped as WordPress stores them', async () => {
+    const names = (await getJson(categoriesOf(132))).body.map((c) => c.name);
+    expect(names).toContain('Bonds &amp; Commodities');
+    expect(names).toContain('Gold &amp; Silver');
+  });
+
+  it('point descriptions at tile images on the requested host, with one empty and one broken', async () => {
+    const statuses = {};
+    for (const parent of SECTION_PARENTS) {
+      for (const cat of (await getJson(categoriesOf(parent))).body) {
+        if (cat.description === '') {
+          statuses[cat.id] = 'empty';
+          continue;
+        }
+        expect(cat.description).toMatch(new RegExp(`^${site.url}/wp-content/uploads/.+\\.svg$`));
+        const res = await fetch(cat.description);
+        await res.arrayBuffer();
+        if (res.status !== 200) statuses[cat.id] = res.status;
+        else expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      }
+    }
+    expect(statuses).toEqual({ [ids.noDescriptionCategory]: 'empty', [ids.brokenTileCategory]: 404 });
+
+    // The address follows the Host the client used.
+    const text = await new Promise((resolve, reject) => {
+      const req = http.get(site.url + categoriesOf(29), { headers: { host: 'example.test:8080' } }, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve(body));
+      });
+      req.on('error', reject);
+    });
+    const [first] = JSON.parse(text);
+    expect(first.description).toMatch(/^http:\/\/example\.test:8080\/wp-content\//);
+  });
+});
+
+describe('post lists', () => {
+  it('give every child category its posts, except the one empty category', async () => {
+    const empty = [];
+    for (const parent of SECTION_PARENTS) {
+      for (const cat of childrenOf(parent)) {
+        const { headers } = await getJson(postsOf(cat.id, 'asc', 1));
+        if (headers.get('x-wp-total') === '0') empty.push(cat.id);
+      }
+    }
+    expect(empty).toEqual([ids.emptyCategory]);
+  });
+
+  it('sort by date: asc oldest first, desc newest first', async () => {
+    const asc = (await getJson(postsOf(ids.news))).body;
+    const desc = (await getJson(postsOf(ids.news, 'desc'))).body;
+    const dates = desc.map((p) => p.date);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(new Set(dates).size).toBe(dates.length);
+    expect(desc.map((p) => p.id)).toEqual(asc.map((p) => p.id).reverse());
+    // Date order differs from id order here, so sorting by id would show.
+    expect(desc.map((p) => p.id)).not.toEqual(desc.map((p) => p.id).sort((a, b) => b - a));
+  });
+
+  it('cap the 150-post category at 100 per page and refuse a page past the end', async () => {
+    const first = await getJson(postsOf(ids.bigCategory));
+    expect(first.body).toHaveLength(100);
+    expect(first.headers.get('x-wp-total')).toBe('150');
+    expect(first.headers.get('x-wp-totalpages')).toBe('2');
+    expect(first.body.map((p) => p.id)).toEqual(
+      postsIn(ids.bigCategory)
+        .slice(0, 100)
+        .map((p) => p.id),
+    );
+    expect(first.headers.get('link')).toContain('page=2>; rel="next"');
+
+    const second = await getJson(`${postsOf(ids.bigCategory)}&page=2`);
+    expect(second.body.map((p) => p.id)).toEqual(
+      postsIn(ids.bigCategory)
+        .slice(100)
+        .map((p) => p.id),
+    );
+
+    const past = await getJson(`${postsOf(ids.bigCategory)}&page=3`);
+    expect(past.status).toBe(400);
+    expect(past.body).toEqual({
+      code: 'rest_post_invalid_page_number',
+      message: 'The page number requested is larger than the number of pages available.',
+      data: { status: 400 },
+    });
+  });
+
+  it('send WordPress post fields with content and images on this site', async () => {
+    const { body } = await getJson(postsOf(1012));
+    const [pip] = body;
+    expect(Object.keys(pip)).toEqual(POST_KEYS);
+    expect(pip).toMatchObject({
+      status: 'publish',
+      type: 'post',
+      format: 'standard',
+      categories: [1012],
+      content: { protected: false },
+      excerpt: { protected: false },
+    });
+    expect(pip.content.rendered).not.toContain('{{site}}');
+    const inline = /<img[^>]+src="([^"]+)"/.exec(pip.content.rendered)[1];
+    expect(inline.startsWith(`${site.url}/wp-content/uploads/`)).toBe(true);
+    for (const url of [inline, pip.jetpack_featured_media_url]) {
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      expect(res.headers.get('cache-control')).toMatch(/max-age=\d+/);
+    }
+  });
+
+  it('send an empty image address and no media id for posts without a featured image', async () => {
+    const [id] = ids.postsWithoutImage;
+    const { body } = await getJson(`/wp-json/wp/v2/posts?include=${id}`);
+    expect(body[0]).toMatchObject({ id, featured_media: 0, jetpack_featured_media_url: '' });
+  });
+
+  it('deliver titles converted as wptexturize converts them', async () => {
+    const slugs = [
+      'whats-new-in-the-app-spring-update',
+      'orrin-vale-trading-review',
+      'drill-6-usd-chf-opening-range',
+    ];
+    const { body } = await getJson(`/wp-json/wp/v2/posts?slug=${slugs.join(',')}&orderby=slug&order=asc`);
+    expect(body.map((p) => p.title.rendered)).toEqual([
+      'Drill 6 &#8211; USD/CHF opening range',
+      'Orrin &amp; Vale Trading review',
+      'What&#8217;s &#8220;new&#8221; in the app &#8211; spring update',
+    ]);
+  });
+
+  it('carry posts with the word counts the reading-time label is tested on', async () => {
+    const { body } = await getJson(postsOf(1044));
+    const counted = Object.fromEntries(body.map((p) => [p.id, countWords(p.content.rendered)]));
+    for (const [words, id] of Object.entries(ids.wordCountPosts)) expect(counted[id]).toBe(Number(words));
+    const long = (await getJson(`/wp-json/wp/v2/posts/${ids.longPost}`)).body;
+    expect(countWords(long.content.rendered)).toBeGreaterThan(3000);
+  });
+
+  it('carry a post with a script element and an onclick attribute', async () => {
+    const { body } = await getJson(`/wp-json/wp/v2/posts/${ids.scriptPost}`);
+    expect(body.content.rendered).toMatch(/<script>[^<]+<\/script>/);
+    expect(body.content.rendered).toMatch(/ onclick="/);
+  });
+});
+
+describe('the privacy page', () => {
+  it('is the one page for slug=privacy; other slugs find nothing', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/pages?slug=privacy');
+    expect(body).toHaveLength(1);
+    expect(body[0]).toMatchObject({
+      id: ids.privacyPage,
+      slug: 'privacy',
+      type: 'page',
+      title: { rendered: 'Privacy Policy' },
+    });
+    expect(body[0].content.rendered).toMatch(/<h2 [^>]*>/);
+    expect(body[0].content.rendered).toMatch(/<ul class="wp-block-list">/);
+    expect((await getJson('/wp-json/wp/v2/pages?slug=privacy-policy')).body).toEqual([]);
+  });
+});
+
+describe('parameter checks and errors', () => {
+  const outOfBounds = 'per_page must be between 1 (inclusive) and 100 (inclusive)';
+
+  it.each([
+    ['101', outOfBounds, 'rest_out_of_bounds'],
+    ['0', outOfBounds, 'rest_out_of_bounds'],
+    ['-5', outOfBounds, 'rest_out_of_bounds'],
+    ['abc', 'per_page is not of type integer.', 'rest_invalid_type'],
+    ['2.5', 'per_page is not of type integer.', 'rest_invalid_type'],
+  ])('per_page=%s is refused on posts and categories', async (value, message, code) => {
+    for (const path of [
+      `/wp-json/wp/v2/posts?categories=1010&per_page=${value}`,
+      `/wp-json/wp/v2/categories?parent=29&per_page=${value}`,
+    ]) {
+      const { status, body } = await getJson(path);
+      expect(status).toBe(400);
+      expect(body).toMatchObject({
+        code: 'rest_invalid_param',
+        message: 'Invalid parameter(s): per_page',
+        data: { status: 400, params: { per_page: message }, details: { per_page: { code, message } } },
+      });
+    }
+  });
+
+  it('answers per_page=101 with exactly the WordPress error object', async () => {
+    const { body } = await getJson('/wp-json/wp/v2/categories?parent=29&order=asc&per_page=101');
+    expect(body).toEqual({
+      code: 'rest_invalid_param',
+      message: 'Invalid parameter(s): per_page',
+      data: {
+        status: 400,
+        params: { per_page: outOfBounds },
+        details: { per_page: { code: 'rest_out_of_bounds', message: outOfBounds, data: null } },
+      },
+    });
+  });
+
+  it('accepts per_page from 1 to 100 and defaults to 10', async () => {
+    expect((await getJson(postsOf(ids.bigCategory, 'asc', 1))).body).toHaveLength(1);
+    expect((await getJson(`/wp-json/wp/v2/posts?categories=${ids.bigCategory}`)).body).toHaveLength(10);
+  });
+
+  it.each([
+    ['/wp-json/wp/v2/categories?parent=abc', 'parent'],
+    ['/wp-json/wp/v2/posts?categories=1.5', 'categories'],
+    ['/wp-json/wp/v2/posts?categories=12,x', 'categories'],
+    ['/wp-json/wp/v2/posts?order=newest', 'order'],
+  ])('%s is an invalid parameter', async (path, param) => {
+    const { status, body } = await getJson(path);
+    expect(status).toBe(400);
+    expect(body.code).toBe('rest_invalid_param');
+    expect(Object.keys(body.data.params)).toEqual([param]);
+  });
+
+  it('answers an unknown route with rest_no_route, as JSON', async () => {
+    const res = await get('/wp-json/wp/v2/postz?categories=1');
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=UTF-8');
+    expect(await res.json()).toEqual({
+      code: 'rest_no_route',
+      message: 'No route was found matching the URL and request method.',
+      data: { status: 404 },
+    });
+  });
+});
+
+describe('CORS', () => {
+  it('echoes the Origin as WordPress does', async () => {
+    const res = await get(categoriesOf(29), { origin: 'http://app.example:5173' });
+    const names = [
+      'access-control-allow-origin',
+      'access-control-allow-credentials',
+      'access-control-allow-methods',
+      'access-control-expose-headers',
+      'vary',
+    ];
+    expect(Object.fromEntries(names.map((h) => [h, res.headers.get(h)]))).toEqual({
+      'access-control-allow-origin': 'http://app.example:5173',
+      'access-control-allow-credentials': 'true',
+      'access-control-allow-methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'access-control-expose-headers': 'X-WP-Total, X-WP-TotalPages, Link',
+      vary: 'Origin',
+    });
+  });
+
+  it('sends no allowed origin when the request has none', async () => {
+    const res = await get(categoriesOf(29));
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('vary')).toBe('Origin');
+  });
+
+  it('answers a preflight', async () => {
+    const res = await fetch(site.url + postsOf(1010), {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://app.example',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect(res.headers.get('access-control-allow-headers')).toContain('Content-Type');
+  });
+});
+
+describe('test-mode control', () => {
+  it('turns the Jetpack image key off until reset', async () => {
+    await control('options', { jetpack: false });
+    const [off] = (await getJson(postsOf(1010))).body;
+    expect(off).not.toHaveProperty('jetpack_featured_media_url');
+    await control('reset');
+    const [on] = (await getJson(postsOf(1010))).body;
+    expect(on.jetpack_featured_media_url).toMatch(/^http:.+\.svg$/);
+  });
+
+  it.each([
+    ['a status', { status: 500 }, 500, ''],
+    [
+      'a raw body that is not JSON',
+      { body: '<html>Bad Gateway</html>', status: 502 },
+      502,
+      '<html>Bad Gateway</html>',
+    ],
+    [
+      'a JSON object',
+      { json: { code: 'rest_forbidden', message: 'No', data: { status: 401 } }, status: 401 },
+      401,
+      '{"code":"rest_forbidden","message":"No","data":{"status":401}}',
+    ],
+    ['a body with no status', { json: { not: 'an array' } }, 200, '{"not":"an array"}'],
+  ])('replaces the answer with %s', async (_name, fault, status, text) => {
+    const path = categoriesOf(29);
+    await control('faults', { path, ...fault });
+    const res = await get(path, { origin: 'http://app.example' });
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(text);
+    // Still readable by the app across origins.
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    // Other paths are untouched.
+    expect((await get(categoriesOf(143))).status).toBe(200);
+  });
+
+  it('delays the real answer', async () => {
+    const path = postsOf(1010);
+    await control('faults', { path, delayMs: 300 });
+    const started = Date.now();
+    const { status, body } = await getJson(path);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(status).toBe(200);
+    expect(body[0].categories).toEqual([1010]);
+  });
+
+  it('applies a fault only `times` times and lets the newest matching fault win', async () => {
+    const path = categoriesOf(29);
+    await control('faults', { path: '*', status: 503 });
+    await control('faults', { path, status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(path)).status);
+    expect(statuses).toEqual([500, 500, 503]);
+    // "*" covers every REST request but not the uploads.
+    expect((await get('/wp-json/wp/v2/pages?slug=privacy')).status).toBe(503);
+    expect((await get('/wp-content/uploads/2023/06/tile-what-is-forex.svg')).status).toBe(200);
+  });
+
+  it('refuses a malformed fault', async () => {
+    const res = await fetch(`${site.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/x', status: 'bad' }),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('logs REST and upload requests in arrival order, without control or OPTIONS requests', async () => {
+    const paths = [
+      categoriesOf(29),
+      postsOf(1010, 'desc'),
+      '/wp-content/uploads/2023/06/tile-what-is-forex.svg',
+      '/wp-json/wp/v2/nope?x=1',
+    ];
+    for (const path of paths) await (await get(path)).arrayBuffer();
+    await fetch(site.url + categoriesOf(29), { method: 'OPTIONS', headers: { origin: 'http://a' } });
+    await fetch(`${site.url}/__control/faults`);
+    const log = await (await fetch(`${site.url}/__control/requests`)).json();
+    expect(log.map((r) => [r.method, r.path])).toEqual(paths.map((p) => ['GET', p]));
+    const times = log.map((r) => r.at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(Math.abs(times[0] - Date.now())).toBeLessThan(10_000);
+  });
+});
+
+describe('outside test mode', () => {
+  it('has no control endpoint', async () => {
+    const plain = await startContentSite({ port: 0, quiet: true });
+    try {
+      for (const name of ['requests', 'faults', 'reset', 'options']) {
+        expect((await fetch(`${plain.url}/__control/${name}`)).status).toBe(404);
+      }
+      const res = await fetch(`${plain.url}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '*', status: 500 }),
+      });
+      expect(res.status).toBe(404);
+      expect((await fetch(plain.url + categoriesOf(29))).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('starting and stopping', () => {
+  it('listens on 127.0.0.1 at the port it reports and closes even with a request held back', async () => {
+    const own = await startContentSite({ port: 0, testMode: true, quiet: true });
+    expect(own.url).toBe(`http://localhost:${own.port}`);
+    expect((await fetch(`http://127.0.0.1:${own.port}/wp-json/wp/v2/pages?slug=privacy`)).status).toBe(200);
+    await fetch(`${own.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '*', delayMs: 60_000 }),
+    });
+    const held = fetch(`${own.url}/wp-json/`).catch((e) => e);
+    await new Promise((r) => setTimeout(r, 50));
+    const started = Date.now();
+    await own.close();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(await held).toBeInstanceOf(Error);
+    await expect(fetch(`http://127.0.0.1:${own.port}/wp-json/`)).rejects.toThrow();
+  });
+
+  it('runs from the command line, prints its address and stops on SIGTERM', async () => {
+    const child = spawn(
+      process.execPath,
+      [fileURLToPath(new URL('./server.mjs', import.meta.url)), '--test'],
+      {
+        env: { ...process.env, CONTENT_PORT: '0' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    try {
+      const [line] = await once(child.stdout, 'data');
+      const match = /^Content site: (http:\/\/localhost:\d+)\n$/.exec(String(line));
+      expect(match).not.toBeNull();
+      expect((await fetch(`${match[1]}/__control/requests`)).status).toBe(200);
+      child.kill('SIGTERM');
+      const [code] = await once(child, 'exit');
+      expect(code).toBe(0);
+    } finally {
+      if (child.exitCode === null) child.kill('SIGKILL');
+    }
+  });
+});
