@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ESM helper without types
 import { findChromium } from './scripts/chromium.mjs';
-
-export const CONTENT_PORT = 8788;
-export const APP_PORT = 4173;
+// @ts-expect-error plain ESM helper without types
+import { APP_PORT, CONTENT_PORT } from './scripts/e2e-ports.mjs';
 
 // Debian's Chromium, never a downloaded browser; `npm run test:e2e` checks for it first.
 const executablePath: string | undefined = findChromium() ?? undefined;

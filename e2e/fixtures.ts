@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const CONTENT = 'http://localhost:8788';
+export const CONTENT = `http://localhost:${process.env.E2E_CONTENT_PORT ?? 8788}`;
 
 export interface Fault {
   path: string;
