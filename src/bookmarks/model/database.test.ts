@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AllPostsModel } from '../../content/Get_Data';
+import { createMemorySqlite } from '../../platform/sqlite/node-sqlite';
+import type { SqliteService } from '../../platform/sqlite/sql-database';
+import { BookmarkStore } from './database';
+
+const post = (id: number, extra: Partial<{ img: string; categoryName: string }> = {}) =>
+  new AllPostsModel(`Title ${id} &#8217;`, extra.img, id, `<p>Body ${id}</p>`, extra.categoryName);
+
+let sqlite: SqliteService & { opens: number };
+let store: BookmarkStore;
+
+beforeEach(async () => {
+  sqlite = await createMemorySqlite();
+  store = new BookmarkStore(sqlite);
+  store.loadDatabase();
+});
+
+describe('the bookmark store', () => {
+  it('starts empty', async () => {
+    expect(await store.getImage()).toEqual([]);
+    expect(await store.findImage(1)).toBe(false);
+  });
+
+  it('finds one and two rows, lists them in insertion order, and keeps every field', async () => {
+    await store.insertImage(post(5, { img: 'http://x/5.svg', categoryName: 'Bonds &amp; Commodities' }));
+    await store.insertImage(post(3));
+    await store.insertImage(post(5, { img: 'http://x/5.svg', categoryName: 'Bonds &amp; Commodities' }));
+    expect(await store.findImage(3)).toBe(true);
+    expect(await store.findImage(5)).toBe(true);
+    const rows = await store.getImage();
+    expect(rows.map((row) => row.id)).toEqual([5, 3, 5]);
+    expect(rows[0]).toEqual(post(5, { img: 'http://x/5.svg', categoryName: 'Bonds &amp; Commodities' }));
+    // An absent image and category are stored as NULL and read back unset.
+    expect(rows[1]).toEqual(post(3));
+    expect(rows[1]!.img).toBeUndefined();
+    expect(rows[1]!.categoryName).toBeUndefined();
+  });
+
+  it('deletes every row of a post, and deleting none is harmless', async () => {
+    await store.deleteCar(9);
+    await store.insertImage(post(9));
+    await store.insertImage(post(9));
+    await store.insertImage(post(2));
+    await store.deleteCar(9);
+    expect((await store.getImage()).map((row) => row.id)).toEqual([2]);
+  });
+
+  it('treats hostile text as data', async () => {
+    const hostile = new AllPostsModel("x'); DROP TABLE blogs; --", undefined, 7, "'; DELETE FROM blogs; --", "Robert'); --");
+    await store.insertImage(hostile);
+    expect(await store.getImage()).toEqual([hostile]);
+  });
+
+  it('waits for an open that has not started yet', async () => {
+    const late = new BookmarkStore(sqlite);
+    const listed = late.getImage();
+    late.loadDatabase();
+    expect(await listed).toEqual([]);
+  });
+
+  it('keeps its rows when the app opens the file again, without creating the table twice', async () => {
+    await store.insertImage(post(1));
+    const reopened = new BookmarkStore(sqlite);
+    reopened.loadDatabase();
+    // A second CREATE TABLE would throw "table blogs already exists".
+    expect((await reopened.getImage()).map((row) => row.id)).toEqual([1]);
+    expect(sqlite.opens).toBe(2);
+  });
+
+  it('returns a failed open to the caller', async () => {
+    const broken = new BookmarkStore({
+      getDatabasesPath: async () => '/db',
+      openDatabase: async () => {
+        throw new Error('disk full');
+      },
+    });
+    broken.loadDatabase();
+    await expect(broken.findImage(1)).rejects.toThrow('disk full');
+  });
+});

@@ -1,0 +1,79 @@
+import { AllPostsModel } from '../../content/Get_Data';
+import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
+
+export const DATABASE_FILE = 'blog_database.db';
+export const SCHEMA_VERSION = 1;
+export const CREATE_BLOGS =
+  'CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT )';
+
+function joinPath(directory: string, file: string): string {
+  return `${directory.replace(/\/+$/, '')}/${file}`;
+}
+
+const text = (value: SqlValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function fromRow(row: SqlRow): AllPostsModel {
+  const blogID = row.blogID;
+  return new AllPostsModel(
+    text(row.title),
+    text(row.img),
+    typeof blogID === 'number' ? blogID : undefined,
+    text(row.content),
+    text(row.categoryName),
+  );
+}
+
+/**
+ * The bookmarks, one row per saved post, in a local SQLite file. There is one
+ * handle per process: operations called before loadDatabase has started the open
+ * wait for it. Failures go back to the caller; the store reports nothing itself.
+ */
+export class BookmarkStore {
+  private handle: Promise<SqlDatabase>;
+  private startOpen!: (opening: Promise<SqlDatabase>) => void;
+
+  constructor(private readonly sqlite: SqliteService) {
+    this.handle = new Promise((resolve) => {
+      this.startOpen = resolve;
+    });
+  }
+
+  /** Starts opening the database file; the caller does not wait. */
+  loadDatabase(): void {
+    const opening = this.sqlite
+      .getDatabasesPath()
+      .then((directory) =>
+        this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), { version: SCHEMA_VERSION, onCreate: [CREATE_BLOGS] }),
+      );
+    // A failed open is answered to whoever uses the store, not reported here.
+    opening.catch(() => {});
+    this.startOpen(opening);
+  }
+
+  async insertImage(post: AllPostsModel): Promise<void> {
+    const row = post.toMap();
+    const db = await this.handle;
+    await db.execute('INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)', [
+      row.blogID ?? null,
+      row.title ?? null,
+      row.content ?? null,
+      row.img ?? null,
+      row.categoryName ?? null,
+    ]);
+  }
+
+  async getImage(): Promise<AllPostsModel[]> {
+    const db = await this.handle;
+    return (await db.query('SELECT * FROM blogs')).map(fromRow);
+  }
+
+  async findImage(id: number): Promise<boolean> {
+    const db = await this.handle;
+    return (await db.query('SELECT * FROM blogs WHERE blogID = ?', [id])).length > 0;
+  }
+
+  async deleteCar(id: number): Promise<void> {
+    const db = await this.handle;
+    await db.execute('DELETE FROM blogs WHERE blogID = ?', [id]);
+  }
+}

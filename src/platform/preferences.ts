@@ -1,0 +1,57 @@
+/** The key-value preferences store (booleans), asynchronous like a phone's. */
+export interface Preferences {
+  containsKey(key: string): Promise<boolean>;
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface PreferencesService {
+  /** The store's handle; loading it may take a moment on a phone. */
+  getInstance(): Promise<Preferences>;
+}
+
+/** Keys are kept apart from anything else the origin stores. */
+const PREFIX = 'prefs:';
+
+export function createStoragePreferences(storage: Storage): PreferencesService {
+  const preferences: Preferences = {
+    async containsKey(key) {
+      return storage.getItem(PREFIX + key) !== null;
+    },
+    async getBool(key) {
+      const value = storage.getItem(PREFIX + key);
+      return value === null ? undefined : value === 'true';
+    },
+    async setBool(key, value) {
+      storage.setItem(PREFIX + key, String(value));
+    },
+    async remove(key) {
+      storage.removeItem(PREFIX + key);
+    },
+  };
+  return { getInstance: async () => preferences };
+}
+
+export class MemoryPreferences implements PreferencesService, Preferences {
+  readonly values = new Map<string, boolean>();
+  /** When set, getInstance waits for it, to test what happens before the handle is loaded. */
+  gate: Promise<void> | null = null;
+
+  async getInstance(): Promise<Preferences> {
+    await this.gate;
+    return this;
+  }
+  async containsKey(key: string) {
+    return this.values.has(key);
+  }
+  async getBool(key: string) {
+    return this.values.get(key);
+  }
+  async setBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}

@@ -1,0 +1,28 @@
+import type { OpenOptions, SqlRow, SqlValue } from './sql-database';
+
+/** The part of SQLite's oo1.DB this layer uses; the browser worker and Node tests share it. */
+export interface Oo1Database {
+  exec(options: { sql: string; bind?: SqlValue[]; rowMode: 'object'; returnValue: 'resultRows' }): SqlRow[];
+  exec(sql: string): unknown;
+  selectValue(sql: string): unknown;
+  transaction<T>(callback: (db: Oo1Database) => T): T;
+}
+
+/**
+ * Brings a freshly opened file to the schema: a new file (user_version 0) gets the
+ * creation statements and the version stamp in one transaction; an existing file
+ * is left as it is.
+ */
+export function prepareSchema(db: Oo1Database, options: OpenOptions): void {
+  if (Number(db.selectValue('PRAGMA user_version')) !== 0) return;
+  if (!Number.isInteger(options.version) || options.version < 1) throw new RangeError(`Bad schema version ${options.version}`);
+  db.transaction((tx) => {
+    for (const statement of options.onCreate) tx.exec(statement);
+    tx.exec(`PRAGMA user_version = ${options.version}`);
+  });
+}
+
+export function runQuery(db: Oo1Database, sql: string, args: readonly SqlValue[] = []): SqlRow[] {
+  // Rows come back as plain objects so they can cross a worker boundary.
+  return db.exec({ sql, bind: [...args], rowMode: 'object', returnValue: 'resultRows' }).map((row) => ({ ...row }));
+}

@@ -1,0 +1,21 @@
+export type SqlValue = string | number | null;
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** One open database: statements always take their values as bound arguments. */
+export interface SqlDatabase {
+  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Stamped in PRAGMA user_version when the file is created. */
+  readonly version: number;
+  /** Statements run once, when the file is new. */
+  readonly onCreate: readonly string[];
+}
+
+export interface SqliteService {
+  /** The directory database files live in, as the access layer names it. */
+  getDatabasesPath(): Promise<string>;
+  openDatabase(path: string, options: OpenOptions): Promise<SqlDatabase>;
+}
