@@ -80,8 +80,41 @@ async function measure() {
   return { shell, filledAt, span: filledAt - firstRequest };
 }
 
+/**
+ * Time to show a 100-post list: the home page's first section is made to hold
+ * the 150-post drill category, then the clock runs from the tap on its tile
+ * until the list screen has drawn its 100 rows (posts request included, no
+ * injected delay).
+ */
+async function measureHundredPostList() {
+  await control('reset');
+  await control('faults', {
+    path: '/wp-json/wp/v2/categories?parent=29&order=asc&per_page=100',
+    json: [{ id: 1183, name: 'Day Trading Drills', description: '', parent: 29, count: 150 }],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const tile = page.getByRole('region', { name: 'Basic Guide' }).getByRole('button', { name: /Day Trading Drills/ });
+  await tile.waitFor();
+  await page.evaluate(() => {
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
+  });
+  await tile.click();
+  const drawn = await page.waitForFunction(
+    () => (document.querySelectorAll('.post-row').length >= 100 ? performance.now() - window.__tappedAt : 0),
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = await drawn.jsonValue();
+  await context.close();
+  return ms;
+}
+
 const runs = [];
 for (let i = 0; i < RUNS; i++) runs.push(await measure());
+const listRuns = [];
+for (let i = 0; i < RUNS; i++) listRuns.push(await measureHundredPostList());
 await browser.close();
 await server.close();
 await site.close();
@@ -94,6 +127,7 @@ const figures = {
   'Navigation to shell painted (median)': `${median(runs.map((r) => r.shell)).toFixed(0)} ms`,
   [`Nine home fetches, ${DELAY_MS} ms injected per request (median)`]: `${span.toFixed(0)} ms against a floor of ${floor} ms (+${(span - floor).toFixed(0)} ms)`,
   'Navigation to home page filled (median)': `${median(runs.map((r) => r.filledAt)).toFixed(0)} ms`,
+  'Tap to a 100-post list drawn (median)': `${median(listRuns).toFixed(0)} ms`,
 };
 console.log(`\nBenchmark (${RUNS} runs, Chromium headless, 390×844)`);
 for (const [name, value] of Object.entries(figures)) console.log(`  ${name}: ${value}`);

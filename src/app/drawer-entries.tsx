@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { startupSettings, type URLs } from '../content/URLs';
+import { AllBlogsApp } from '../reading/blog';
+import { FaqsApp } from '../reading/faqs';
+import { AllNews } from '../reading/news';
 
 export type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
@@ -26,9 +29,9 @@ export function storeDetailsLink(packageName: string | undefined): string {
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Quiz', icon: 'quiz' },
-  { label: 'Blogs', icon: 'book' },
-  { label: 'News', icon: 'pages' },
-  { label: 'FAQS', icon: 'question_answer' },
+  { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
+  { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },
+  { label: 'FAQS', icon: 'question_answer', action: { kind: 'screen', open: () => <FaqsApp /> } },
   { label: 'Bookmarks', icon: 'bookmark_add' },
   { label: 'Privacy Policy', icon: 'lock_open' },
   { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },

@@ -1,36 +1,102 @@
-import { ProgressIndicator } from '../ui/progress-indicator';
-import { HOME_SECTIONS } from './home-sections';
+import type { ReactNode } from 'react';
+import { openCategoryPosts } from '../reading/all-posts';
+import { AllBlogsApp } from '../reading/blog';
+import { Languages } from '../reading/fxlanguges';
+import { AllNews } from '../reading/news';
+import { openWithInterstitial } from '../reading/open-with-interstitial';
+import { LottieAnimation } from '../ui/lottie-animation';
+import { SectionHeading } from '../ui/section-heading';
+import { TileGrid } from '../ui/tile-grid';
+import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
 import type { _MyAppState } from './my-app-state';
+import type { Navigator } from './navigator';
+import { useNavigator } from './navigator-view';
 import './home-widget.css';
+
+/** Screens the home page's buttons open; absent ones arrive with their own screens. */
+const TARGETS: Partial<Record<StartHereTarget, () => ReactNode>> = {
+  news: () => <AllNews />,
+  blogs: () => <AllBlogsApp />,
+};
+
+function opener(navigator: Navigator, target: StartHereTarget): (() => void) | undefined {
+  const screen = TARGETS[target];
+  return screen ? () => openWithInterstitial(navigator, screen()) : undefined;
+}
+
+/** A "Start Here" card: only its pill button reacts. */
+function StartCard({ card, onTap }: { card: StartHereCard; onTap: (() => void) | undefined }) {
+  return (
+    <li className="start-card" style={{ background: card.colour }}>
+      <img className="start-card__image" src={card.image} width={50} height={50} alt="" />
+      <span className="start-card__title">{card.title}</span>
+      <button type="button" className="home-pill start-card__button" onClick={onTap} disabled={!onTap}>
+        {card.button}
+      </button>
+    </li>
+  );
+}
+
+function QuizCard({ onStart }: { onStart: (() => void) | undefined }) {
+  return (
+    <div className="quiz-card">
+      <div className="quiz-card__text">
+        <span className="quiz-card__title">FX Quiz</span>
+        <button type="button" className="home-pill quiz-card__button" onClick={onStart} disabled={!onStart}>
+          Lets Start
+        </button>
+      </div>
+      <LottieAnimation src="/assets/quizcard.json" className="quiz-card__animation" />
+    </div>
+  );
+}
 
 /** Page 0, laid out afresh from the shell's lists on every redraw. */
 export function HomeWidget({ shell }: { shell: _MyAppState }) {
+  const navigator = useNavigator();
+  const quiz = opener(navigator, 'quiz');
   return (
     <div className="home">
       <div className="home__header">
         <button type="button" className="home__menu" aria-label="Open menu" onClick={() => shell.scaffoldKey.currentState?.openDrawer()}>
           <img src="/assets/menu.png" width={30} height={30} alt="" />
         </button>
-        <img className="home__avatar" src="/assets/avabook.png" width={60} height={60} alt="" />
+        <span className="home__avatar">
+          <img src="/assets/avabook.png" width={60} height={60} alt="" />
+        </span>
       </div>
       <p className="home__greeting">Hii </p>
-      {HOME_SECTIONS.map((section) => {
-        const list = shell.lists[section.list];
-        return (
-          <section key={section.heading} className="home__section" aria-label={section.heading}>
-            <h2 className="home__heading">{section.heading}</h2>
-            {list.length === 0 ? (
-              <ProgressIndicator height={300} />
-            ) : (
-              <ul className="home__names">
-                {list.map((category, index) => (
-                  <li key={index}>{category.name}</li>
-                ))}
-              </ul>
-            )}
-          </section>
-        );
-      })}
+
+      <section aria-label="Start Here">
+        <SectionHeading icon="/assets/heading_icon/flag.png" text="Start Here" look="plain" />
+        <ul className="home__strip start-cards">
+          {START_HERE.map((card) => (
+            <StartCard key={card.title} card={card} onTap={opener(navigator, card.target)} />
+          ))}
+        </ul>
+      </section>
+
+      <section aria-label="FX In Diffrent Languages">
+        <SectionHeading icon="/assets/heading_icon/worldwide.png" text="FX In Diffrent Languages" look="plain" size={16} />
+        <div className="home__strip">
+          <Languages />
+        </div>
+      </section>
+
+      {HOME_SECTIONS.map((section) => (
+        <section key={section.heading} className="home__section" aria-label={section.heading}>
+          <SectionHeading icon={section.badge} text={section.heading} />
+          {section.kind === 'quiz' ? (
+            <QuizCard onStart={quiz} />
+          ) : (
+            <TileGrid
+              categories={shell.lists[section.list]}
+              tiles={section.tiles}
+              onOpen={(category) => openCategoryPosts(navigator, category)}
+            />
+          )}
+        </section>
+      ))}
     </div>
   );
 }

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { URLs } from '../content/URLs';
+import { jsonResponse } from '../platform/http';
+import { createMemoryPlatform } from '../platform/memory';
+import { BookmarkStore } from '../bookmarks/model/database';
+import { App } from './App';
+
+const base = new URLs().baseUrl;
+const cat = (id: number, name: string, description?: string) => ({ id, name, description, parent: 1, count: 1 });
+const tens = Array.from({ length: 10 }, (_, i) => cat(500 + i, `Intro ${i + 1}`, `http://img/${i}.svg`));
+
+/** Basic Guide (parent 29) and Forex Intro (parent 121) answer; every other list stays empty. */
+function openHome() {
+  const platform = createMemoryPlatform({
+    route: (url) => {
+      const parent = new URL(url).searchParams.get('parent');
+      if (parent === '29')
+        return jsonResponse([
+          cat(7, 'Trader&#8217;s &lt;b&gt;kit&lt;/b&gt;', ''),
+          cat(8, 'Bonds &amp; Commodities', 'http://img/8.svg'),
+          cat(9, 'No picture key'),
+        ]);
+      if (parent === '121') return jsonResponse(tens);
+      return jsonResponse([]);
+    },
+  });
+  render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
+  return platform;
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+
+describe('home page', () => {
+  it('shows tiles with decoded names, pictures only where a description has one, and numbers rows from 1', async () => {
+    openHome();
+    await waitFor(() => expect(within(section('Forex Intro')).queryByRole('progressbar')).toBeNull());
+
+    const cards = within(section('Basic Guide')).getAllByRole('button');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Trader\u2019s <b>kit</b>Lets Read',
+      'Bonds & CommoditiesLets Read',
+      'No picture keyLets Read',
+    ]);
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual([null, 'http://img/8.svg', null]);
+    expect(cards[0]!.querySelector('b')).toBeNull();
+
+    const badges = within(section('Forex Intro'))
+      .getAllByRole('button')
+      .map((row) => row.querySelector('.row-tile__badge')?.textContent);
+    expect(badges).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+
+    // Lists still empty keep their indicators; the quiz card never has one.
+    expect(within(section('Forex Tutorials')).getByRole('progressbar')).toBeTruthy();
+    expect(within(section('Forex Quiz')).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens the posts of a tapped tile, a picture-less one too', async () => {
+    const platform = openHome();
+    await waitFor(() => expect(within(section('Basic Guide')).queryByRole('progressbar')).toBeNull());
+    fireEvent.click(within(section('Basic Guide')).getByRole('button', { name: /kit/ }));
+    await waitFor(() =>
+      expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100`),
+    );
+    expect(screen.getByRole('heading', { name: 'Marlowen' })).toBeTruthy();
+  });
+
+  it('reacts on the Start Here pill buttons only', async () => {
+    const platform = openHome();
+    const cards = within(section('Start Here'));
+    fireEvent.click(cards.getByText('News'));
+    fireEvent.click(cards.getByText('Blogs'));
+    expect(platform.http.requests.filter((url) => url.includes('/posts'))).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Lets Go' }));
+    await waitFor(() =>
+      expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100`),
+    );
+    expect(screen.getByRole('heading', { name: 'News' })).toBeTruthy();
+  });
+});

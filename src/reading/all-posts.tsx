@@ -1,0 +1,23 @@
+import type { Navigator } from '../app/navigator';
+import type { AnyCategory } from '../content/Get_Data';
+import type { Platform } from '../platform/platform';
+import { openWithInterstitial } from './open-with-interstitial';
+import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
+import { PostListScreen } from './post-list/post-list-screen';
+import { PostListState, postsPath } from './post-list/post-list-state';
+
+export class AllPosts extends PostListState {
+  constructor(platform: Platform, categoryId: number | undefined) {
+    super(platform, postsPath(categoryId));
+  }
+}
+
+/** The posts of one category, opened from a home or hub tile with the category's id and name. */
+export function AllPostsApp({ id, name }: { id: number | undefined; name: string | undefined }) {
+  return <PostListScreen create={(platform) => new AllPosts(platform, id)} look={CATEGORY_LIST_LOOK} categoryName={name} />;
+}
+
+/** What every category tile does, on the home page and in the hubs. */
+export function openCategoryPosts(navigator: Navigator, category: AnyCategory): void {
+  openWithInterstitial(navigator, <AllPostsApp id={category.id} name={category.name} />);
+}

@@ -1,0 +1,15 @@
+import type { Platform } from '../platform/platform';
+import { BLOG_LIST_LOOK } from './post-list/post-list-look';
+import { PostListScreen } from './post-list/post-list-screen';
+import { PostListState, postsPath } from './post-list/post-list-state';
+
+/** The blog list's state (the news list has a class of the same name). */
+export class AllBlogs extends PostListState {
+  constructor(platform: Platform) {
+    super(platform, postsPath(76));
+  }
+}
+
+export function AllBlogsApp() {
+  return <PostListScreen create={(platform) => new AllBlogs(platform)} look={BLOG_LIST_LOOK} />;
+}

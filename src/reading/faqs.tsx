@@ -1,0 +1,15 @@
+import type { Platform } from '../platform/platform';
+import { FAQ_LIST_LOOK } from './post-list/post-list-look';
+import { PostListScreen } from './post-list/post-list-screen';
+import { PostListState, postsPath } from './post-list/post-list-state';
+
+export class Faqs extends PostListState {
+  constructor(platform: Platform) {
+    super(platform, postsPath(199));
+  }
+}
+
+/** The FAQ list: page 3 of the shell's pager, and a full page from the drawer. */
+export function FaqsApp() {
+  return <PostListScreen create={(platform) => new Faqs(platform)} look={FAQ_LIST_LOOK} />;
+}

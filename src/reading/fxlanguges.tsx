@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { useNavigator } from '../app/navigator-view';
+import { useInkRipple } from '../ui/ink-ripple';
+import { Arabic, Bengali, Chinese, French, Hindi, Indonessian, Portuguese, Russian, Spanish } from './languges_files/tutorials';
+import { openWithInterstitial } from './open-with-interstitial';
+import './reading-fonts.css';
+import './fxlanguges.css';
+
+interface LanguageTile {
+  readonly label: string;
+  readonly flag: string;
+  readonly List: ComponentType;
+  readonly interstitial: boolean;
+}
+
+/** The strip's tiles in screen order; only Spanish opens without an interstitial. */
+export const LANGUAGE_TILES: readonly LanguageTile[] = [
+  { label: 'Spanish', flag: '/assets/flages/spanish.jpeg', List: Spanish, interstitial: false },
+  { label: 'Russian', flag: '/assets/flages/russian.jpeg', List: Russian, interstitial: true },
+  { label: 'Portuguese', flag: '/assets/flages/portugal.jpeg', List: Portuguese, interstitial: true },
+  { label: 'Indonesian', flag: '/assets/flages/indonessian.jpeg', List: Indonessian, interstitial: true },
+  { label: 'Hindi', flag: '/assets/flages/hindi.jpeg', List: Hindi, interstitial: true },
+  { label: 'French', flag: '/assets/flages/french.jpeg', List: French, interstitial: true },
+  { label: 'Chinese', flag: '/assets/flages/chinese.jpeg', List: Chinese, interstitial: true },
+  { label: 'Bengali', flag: '/assets/flages/bengali.jpeg', List: Bengali, interstitial: true },
+  { label: 'Arabic', flag: '/assets/flages/arabic.jpeg', List: Arabic, interstitial: true },
+];
+
+function Tile({ tile }: { tile: LanguageTile }) {
+  const navigator = useNavigator();
+  const ripple = useInkRipple();
+  const open = () => {
+    const { List } = tile;
+    if (tile.interstitial) openWithInterstitial(navigator, <List />);
+    else navigator.push(<List />);
+  };
+  return (
+    <li className="language-tile">
+      <button type="button" className="language-tile__button" onClick={open} onPointerDown={ripple.onPointerDown}>
+        <img className="language-tile__flag" src={tile.flag} alt="" />
+        <span className="language-tile__label">{tile.label}</span>
+        {ripple.layer}
+      </button>
+    </li>
+  );
+}
+
+/** Nine flag tiles in a row that scrolls sideways, each opening its language's tutorials. */
+export function Languages() {
+  return (
+    <ul className="languages" aria-label="Languages">
+      {LANGUAGE_TILES.map((tile) => (
+        <Tile key={tile.label} tile={tile} />
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,15 @@
+import type { Platform } from '../platform/platform';
+import { NEWS_LIST_LOOK } from './post-list/post-list-look';
+import { PostListScreen } from './post-list/post-list-screen';
+import { PostListState, postsPath } from './post-list/post-list-state';
+
+/** The news list's state (the blog list has a class of the same name); newest first. */
+export class AllBlogs extends PostListState {
+  constructor(platform: Platform) {
+    super(platform, postsPath(35, 'desc'));
+  }
+}
+
+export function AllNews() {
+  return <PostListScreen create={(platform) => new AllBlogs(platform)} look={NEWS_LIST_LOOK} />;
+}

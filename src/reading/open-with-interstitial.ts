@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../app/navigator';
+
+/**
+ * Opens a screen from a control that carries an interstitial ad: every category
+ * tile, the home page's "Start Here" buttons and the language tiles but Spanish.
+ * The screen opens at once; the ad never delays it.
+ */
+export function openWithInterstitial(navigator: Navigator, screen: ReactNode): void {
+  // HOOK FOR THE ADS WORK: the interstitial load request (not awaited) goes here.
+  navigator.push(screen);
+}

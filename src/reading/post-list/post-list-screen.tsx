@@ -1,0 +1,75 @@
+import { useRef } from 'react';
+import { useNavigator } from '../../app/navigator-view';
+import { usePlatform } from '../../platform/context';
+import type { Platform } from '../../platform/platform';
+import { LottieAnimation } from '../../ui/lottie-animation';
+import { ProgressIndicator } from '../../ui/progress-indicator';
+import { useScreenState } from '../../ui/use-screen-state';
+import { openReader } from '../open-reader';
+import { useFirstSight } from './first-sight';
+import { ListAppBar } from './list-app-bar';
+import type { PostListLook } from './post-list-look';
+import type { PostListState } from './post-list-state';
+import { PostRow } from './post-row';
+import '../reading-fonts.css';
+import './post-list-screen.css';
+
+interface PostListScreenProps {
+  /** Makes the screen's state when the screen is first shown. */
+  create: (platform: Platform) => PostListState;
+  look: PostListLook;
+  /** Handed to the reader; only the category list has one. */
+  categoryName?: string | undefined;
+}
+
+/**
+ * The one layout of every post list: a progress indicator until the list holds
+ * posts, then a scroll area with the header animation, the heading strip and the
+ * numbered rows on a white panel.
+ */
+export function PostListScreen({ create, look, categoryName }: PostListScreenProps) {
+  const platform = usePlatform();
+  const state = useScreenState(() => create(platform));
+  const navigator = useNavigator();
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const posts = state?.posts ?? [];
+  const seen = useFirstSight(scrollArea, posts.length);
+  const open = (index: number) => openReader(navigator, { posts, index, categoryName });
+
+  return (
+    <div className={`post-list post-list--${look.family}`}>
+      {look.title !== null ? <ListAppBar title={look.title} tone={look.family === 'tutorial' ? 'blue' : 'plain'} /> : null}
+      {posts.length === 0 ? (
+        <div className="post-list__waiting">
+          <ProgressIndicator height="100%" label="Loading posts" />
+        </div>
+      ) : (
+        <>
+          <div
+            ref={scrollArea}
+            className="post-list__scroll"
+            style={look.scrollShare === null ? undefined : { height: `${look.scrollShare * 100}dvh` }}
+          >
+            <div className="post-list__header">
+              <LottieAnimation src={look.animation} className="post-list__animation" />
+            </div>
+            {look.heading !== null ? (
+              <div className="post-list__strip">
+                <span className="post-list__strip-icon">
+                  <img src="/assets/study.png" width={30} height={30} alt="" />
+                </span>
+                <h2 className="post-list__strip-text">{look.heading}</h2>
+              </div>
+            ) : null}
+            <ol className="post-list__panel">
+              {posts.map((post, index) => (
+                <PostRow key={index} post={post} index={index} seen={seen(index)} onOpen={open} />
+              ))}
+            </ol>
+          </div>
+          {/* The banner ad sits here, below the scroll area, on every family but the tutorials. */}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { NavigatorView } from '../../app/navigator-view';
+import { URLs } from '../../content/URLs';
+import { PlatformProvider } from '../../platform/context';
+import { jsonResponse, type HttpResponse } from '../../platform/http';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { AllPosts, AllPostsApp } from '../all-posts';
+import { AllBlogsApp } from '../blog';
+import { FaqsApp } from '../faqs';
+import { Indonessian, Spanish } from '../languges_files/tutorials';
+import { AllNews } from '../news';
+import { openReader } from '../open-reader';
+
+vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
+
+const base = new URLs().baseUrl;
+const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
+const post = (id: number, title: string, wordCount = 10) => ({
+  id,
+  title: { rendered: title },
+  content: { rendered: `<p>${words(wordCount)}</p>` },
+  jetpack_featured_media_url: `http://img/${id}.svg`,
+});
+
+function deferred() {
+  let resolve!: (answer: HttpResponse) => void;
+  const promise = new Promise<HttpResponse>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Lets every answer already given run to its end. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function show(element: ReactNode, platform: MemoryPlatform) {
+  const navigator = new Navigator(element);
+  return render(
+    <PlatformProvider platform={platform}>
+      <NavigatorView navigator={navigator} />
+    </PlatformProvider>,
+  );
+}
+
+describe('each post list screen', () => {
+  it.each([
+    ['category list', <AllPostsApp id={1011} name="Pairs" />, '/wp-json/wp/v2/posts?categories=1011&order=asc&per_page=100', 'Marlowen', null],
+    ['blog list', <AllBlogsApp />, '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100', 'Blogs', 'Lessons'],
+    ['news list, newest first', <AllNews />, '/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100', 'News', 'Lessons'],
+    ['FAQ list, without an app bar', <FaqsApp />, '/wp-json/wp/v2/posts?categories=199&order=asc&per_page=100', null, 'Q & A'],
+    ['Spanish tutorials', <Spanish />, '/wp-json/wp/v2/posts?categories=226&order=asc&per_page=100', 'Spanish', 'Lessons'],
+    ['Indonesian tutorials', <Indonessian />, '/wp-json/wp/v2/posts?categories=233&order=asc&per_page=100', 'Indonessian', 'Lessons'],
+  ])('%s: one request for its path, then its bar and heading', async (_case, element, path, title, heading) => {
+    const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
+    show(element, platform);
+    await screen.findByText('One');
+    expect(platform.http.requests).toEqual([base + path]);
+    expect(platform.http.clientsOpen).toBe(0);
+    const headings = screen.queryAllByRole('heading').map((h) => h.textContent);
+    expect(headings).toEqual([title, heading].filter((text) => text !== null));
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(title !== null);
+  });
+});
+
+describe('the list pattern', () => {
+  it('numbers rows from 1 in response order, decodes titles, and hands the reader its own list', async () => {
+    const answer = [post(90, 'Trader&#8217;s guide', 99), post(12, '&lt;b&gt;Bold&lt;/b&gt; &amp; more', 100), post(55, 'Third', 299)];
+    const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
+    show(<AllPostsApp id={5} name={'Bonds &amp; Commodities'} />, platform);
+
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((row) => within(row).getByRole('button').textContent)).toEqual([
+      '1Trader\u2019s guideless than a minute',
+      '2<b>Bold</b> & more1 min read',
+      '3Third2 min read',
+    ]);
+    // A title is text, never markup.
+    expect(rows[1]!.querySelector('b')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent.click(within(rows[2]!).getByRole('button'));
+    fireEvent.click(within(rows[0]!).getByRole('button'));
+    const calls = vi.mocked(openReader).mock.calls.map(([, request]) => request);
+    expect(calls.map((c) => [c.index, c.categoryName])).toEqual([
+      [2, 'Bonds &amp; Commodities'],
+      [0, 'Bonds &amp; Commodities'],
+    ]);
+    expect(calls[0]!.posts).toBe(calls[1]!.posts);
+    // The records as received: titles keep their entities.
+    expect(calls[0]!.posts.map((p) => [p.id, p.title])).toEqual([
+      [90, 'Trader&#8217;s guide'],
+      [12, '&lt;b&gt;Bold&lt;/b&gt; &amp; more'],
+      [55, 'Third'],
+    ]);
+  });
+
+  it('passes no category name from the other lists', async () => {
+    vi.mocked(openReader).mockClear();
+    const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
+    show(<AllBlogsApp />, platform);
+    fireEvent.click(await screen.findByRole('button', { name: /One/ }));
+    expect(vi.mocked(openReader).mock.calls[0]![1]).toMatchObject({ index: 0, categoryName: undefined });
+  });
+
+  it.each([
+    ['an empty category', jsonResponse([]), 0],
+    ['an error status', jsonResponse({ code: 'rest_invalid_param', data: { status: 400 } }, 400), 1],
+    ['a JSON object', jsonResponse({ code: 'oops' }), 1],
+    ['one post that does not decode', jsonResponse([post(1, 'Good'), { ...post(2, 'x'), title: 7 }]), 1],
+    ['no network', new TypeError('Failed to fetch'), 1],
+  ])('keeps its progress indicator after %s', async (_case, answer, logged) => {
+    const platform = createMemoryPlatform({ route: () => answer });
+    show(<AllNews />, platform);
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('listitem')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'News' })).toBeTruthy();
+    expect(platform.debug.lines).toHaveLength(logged);
+    if (logged) expect(platform.debug.lines[0]).toContain(`${base}/wp-json/wp/v2/posts?categories=35&order=desc`);
+  });
+
+  it('drops an answer that arrives after the screen closed: no redraw, no log', async () => {
+    const pending = deferred();
+    const platform = createMemoryPlatform({ route: () => pending.promise });
+    const state = new AllPosts(platform, 3);
+    const redraw = vi.fn();
+    state.subscribe(redraw);
+    state.initState();
+    expect(platform.http.requests).toHaveLength(1);
+    state.dispose();
+    pending.resolve(jsonResponse([post(1, 'Late')]));
+    await settle();
+    expect(state.posts).toEqual([]);
+    expect(redraw).not.toHaveBeenCalled();
+    expect(platform.debug.lines).toEqual([]);
+    expect(platform.http.clientsOpen).toBe(0);
+  });
+
+  it('a screen unmounted while waiting requests once and stays quiet', async () => {
+    const pending = deferred();
+    const platform = createMemoryPlatform({ route: () => pending.promise });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const view = show(<FaqsApp />, platform);
+    view.unmount();
+    pending.resolve(jsonResponse([post(1, 'Late')]));
+    await settle();
+    expect(platform.http.requests).toHaveLength(1);
+    expect(platform.debug.lines).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

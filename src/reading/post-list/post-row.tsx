@@ -1,0 +1,27 @@
+import type { AllPostsModel } from '../../content/Get_Data';
+import { displayText } from '../../ui/display-text';
+import { readingTimeLabel } from '../reading-time';
+import './post-row.css';
+
+interface PostRowProps {
+  post: AllPostsModel;
+  index: number;
+  /** False until the row first comes into view; it then fades and slides up. */
+  seen: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** One numbered post: position from 1, the title, and the reading-time label under it. */
+export function PostRow({ post, index, seen, onOpen }: PostRowProps) {
+  return (
+    <li className={`post-row${seen ? ' post-row--seen' : ''}`} data-row={index}>
+      <button type="button" className="post-row__button" onClick={() => onOpen(index)}>
+        <span className="post-row__number">{index + 1}</span>
+        <span className="post-row__text">
+          <span className="post-row__title">{displayText(post.title)}</span>
+          <span className="post-row__label">{readingTimeLabel(post.content)}</span>
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,26 @@
+import type { AnyCategory } from '../content/Get_Data';
+import { displayText } from './display-text';
+import { TilePicture } from './tile-picture';
+import './card-tile.css';
+
+interface CardTileProps {
+  category: AnyCategory;
+  /** The name's type size: 18, or 15 where a section says so. */
+  nameSize?: number;
+  onOpen: () => void;
+}
+
+/** Two-column tile: picture over the name, and a "Lets Read" pill that is only a label. */
+export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
+  return (
+    <button type="button" className="card-tile" onClick={onOpen}>
+      <span className="card-tile__picture">
+        <TilePicture src={category.description} className="card-tile__image" />
+      </span>
+      <span className="card-tile__name" style={{ fontSize: nameSize }}>
+        {displayText(category.name)}
+      </span>
+      <span className="card-tile__pill">Lets Read</span>
+    </button>
+  );
+}

@@ -1,0 +1,24 @@
+import type { AnyCategory } from '../content/Get_Data';
+import { displayText } from './display-text';
+import { TilePicture } from './tile-picture';
+import './row-tile.css';
+
+interface RowTileProps {
+  category: AnyCategory;
+  /** Position in the section's list, from 0; the badge shows it from 1. */
+  index: number;
+  onOpen: () => void;
+}
+
+/** One-column tile: picture, name, and the running number in a badge. */
+export function RowTile({ category, index, onOpen }: RowTileProps) {
+  return (
+    <button type="button" className="row-tile" onClick={onOpen}>
+      <span className="row-tile__picture">
+        <TilePicture src={category.description} className="row-tile__image" />
+      </span>
+      <span className="row-tile__name">{displayText(category.name)}</span>
+      <span className="row-tile__badge">{index + 1}</span>
+    </button>
+  );
+}
