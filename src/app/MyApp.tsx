@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../content/URLs';
 import { usePlatform } from '../platform/context';
+import { QuizList } from '../quiz';
 import { FaqsApp } from '../reading/faqs';
 import { OfflinePanel } from '../ui/offline-panel';
 import { Pager } from '../ui/pager';
@@ -21,6 +22,8 @@ function page(shell: _MyAppState, index: number): ReactNode {
   switch (index) {
     case 0:
       return <HomeWidget shell={shell} />;
+    case 2:
+      return <QuizList />;
     case 3:
       return <FaqsApp />;
     default:

@@ -4,6 +4,7 @@ import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
 import { AllNews } from '../reading/news';
 import { openWithInterstitial } from '../reading/open-with-interstitial';
+import { QuizList } from '../quiz';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
@@ -15,6 +16,7 @@ import './home-widget.css';
 
 /** Screens the home page's buttons open; absent ones arrive with their own screens. */
 const TARGETS: Partial<Record<StartHereTarget, () => ReactNode>> = {
+  quiz: () => <QuizList />,
   news: () => <AllNews />,
   blogs: () => <AllBlogsApp />,
 };

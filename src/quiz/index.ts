@@ -1,0 +1,1 @@
+export { QuizList, openQuizList } from './quiz_list';

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useRef } from 'react';
+import { MyApp } from '../app/MyApp';
+import { NestedNavigator, useNavigator } from '../app/navigator-view';
+import { useScreenState } from '../ui/use-screen-state';
+import type { QuizPlay } from './quiz-play';
+import { Quiz } from './quiz-view';
+import type { QuizResult } from './result';
+import { ResultView } from './result-view';
+import './quiz-screen.css';
+
+/** What sets one quiz apart from the others. */
+export interface QuizKind {
+  readonly title: string;
+  /** A fresh play of the quiz's bank: question 0, score 0. */
+  readonly createState: () => QuizPlay;
+  readonly createResult: (finalScore: number) => QuizResult;
+}
+
+function QuizScreen({ quiz }: { quiz: QuizKind }) {
+  const state = useScreenState(quiz.createState);
+  const navigator = useNavigator();
+  const body = useRef<HTMLDivElement>(null);
+  const step = state?.currentQuestion;
+
+  // Each question starts at the top, however far the last one was scrolled.
+  useLayoutEffect(() => {
+    body.current?.scrollTo({ top: 0 });
+  }, [step]);
+
+  if (!state) return null;
+  const questions = state.questions;
+  return (
+    <div className="quiz-screen" lang="en-US">
+      <header className="quiz-screen__bar">
+        <h1 className="quiz-screen__title">{quiz.title}</h1>
+      </header>
+      <div className="quiz-screen__body" ref={body}>
+        <div className="quiz-screen__area">
+          {state.currentQuestion < questions.length ? (
+            <Quiz
+              questions={questions}
+              currentQuestion={state.currentQuestion}
+              onAnswer={state._answerQuestion}
+            />
+          ) : (
+            <ResultView result={quiz.createResult(state.runningScore)} />
+          )}
+        </div>
+        {/* A new shell on the app's main stack; this screen stays beneath it. */}
+        <button
+          type="button"
+          className="quiz-button quiz-button--outlined"
+          onClick={() => navigator.root.push(<MyApp />)}
+        >
+          Quit Quiz
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A quiz screen is an app root of its own: what its result opens goes onto its own stack. */
+export function QuizApp({ quiz }: { quiz: QuizKind }) {
+  return <NestedNavigator root={<QuizScreen quiz={quiz} />} />;
+}

@@ -1,0 +1,50 @@
+import { LottieAnimation } from '../ui/lottie-animation';
+import type { QuestionList } from './bank';
+import './quiz-view.css';
+
+/** The question text, centred, blanks kept as written. */
+export function Question({ questionText }: { questionText: string }) {
+  return (
+    <h2 className="question" key={questionText}>
+      {questionText}
+    </h2>
+  );
+}
+
+/** One option: a card tappable as a whole. */
+export function Answer({ onTap, text }: { onTap: () => void; text: string }) {
+  return (
+    <button type="button" className="answer" onClick={onTap}>
+      <LottieAnimation src="/assets/idea.json" className="answer__idea" />
+      {/* Keyed by text so a new option fades in while the card and its animation stay. */}
+      <span className="answer__text" key={text}>
+        {text}
+      </span>
+      <span className="answer__circle" aria-hidden />
+    </button>
+  );
+}
+
+interface QuizProps {
+  questions: QuestionList;
+  currentQuestion: number;
+  onAnswer: (score: number) => void;
+}
+
+/** The question on screen and its options in bank order; an option hands on its own score. */
+export function Quiz({ questions, currentQuestion, onAnswer }: QuizProps) {
+  const question = questions[currentQuestion]!;
+  return (
+    <div className="quiz">
+      <Question questionText={question.questionText} />
+      <ul className="quiz__answers" aria-label="Options">
+        {question.answers.map((answer, index) => (
+          // Options are told apart by position only: two may share a text.
+          <li key={index}>
+            <Answer onTap={() => onAnswer(answer.score)} text={answer.text} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from '../app/navigator';
+import { useNavigator } from '../app/navigator-view';
+import { LottieAnimation } from '../ui/lottie-animation';
+import { MainFile, MainFileOne, MainFileTwo } from './quizzes';
+import './quiz-list.css';
+
+interface QuizTile {
+  readonly title: string;
+  readonly picture: string;
+  /** Absent for a quiz that is only announced. */
+  readonly open?: () => ReactNode;
+  /** Requests an interstitial ad as it opens its quiz (not awaited). */
+  readonly interstitial?: boolean;
+}
+
+const TILES: readonly QuizTile[] = [
+  { title: 'Forex Quiz', picture: '/assets/forex.png', open: () => <MainFile />, interstitial: true },
+  { title: 'Commodities Quiz', picture: '/assets/commodities.png', open: () => <MainFileOne /> },
+  { title: 'CFD Quiz', picture: '/assets/cfd.png', open: () => <MainFileTwo /> },
+  { title: 'Stock Quiz', picture: '/assets/stock.png' },
+  { title: 'Cryptocurrency Quiz', picture: '/assets/cryptocurrency.png' },
+  { title: 'Options Quiz', picture: '/assets/options.png' },
+];
+
+function TileFace({ tile }: { tile: QuizTile }) {
+  return (
+    <>
+      <img className="quiz-tile__picture" src={tile.picture} width={64} height={64} alt="" />
+      <span className="quiz-tile__words">
+        <span className="quiz-tile__title">{tile.title}</span>
+        {!tile.open && <span className="quiz-tile__soon">Coming Soon</span>}
+      </span>
+    </>
+  );
+}
+
+/** The entry screen of the quizzes; fixed, it holds no state. */
+export function QuizList() {
+  const navigator = useNavigator();
+
+  const play = (tile: QuizTile, open: () => ReactNode) => {
+    if (tile.interstitial) {
+      // The interstitial request goes here, before the push and without waiting for it.
+    }
+    // Every opening is a new quiz screen: question 1, score 0.
+    navigator.push(open());
+  };
+
+  return (
+    <div className="quiz-list">
+      <div className="quiz-list__scroll">
+        <div className="quiz-list__header">
+          <LottieAnimation src="/assets/quizfile_header.json" className="quiz-list__header-animation" />
+        </div>
+        <div className="quiz-list__heading">
+          <LottieAnimation src="/assets/winner.json" className="quiz-list__trophy" />
+          <h1 className="quiz-list__title">All Quiz</h1>
+        </div>
+        <ul className="quiz-list__tiles" aria-label="Quizzes">
+          {TILES.map((tile) => {
+            const open = tile.open;
+            return (
+              <li key={tile.title}>
+                {open ? (
+                  <button
+                    type="button"
+                    className="quiz-tile quiz-tile--playable"
+                    onClick={() => play(tile, open)}
+                  >
+                    <TileFace tile={tile} />
+                  </button>
+                ) : (
+                  <div className="quiz-tile quiz-tile--announced">
+                    <TileFace tile={tile} />
+                  </div>
+                )}
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+      {/* The banner ad's slot, outside the scrolling area. */}
+      <div className="quiz-list__banner" data-slot="banner" />
+    </div>
+  );
+}
+
+/** Opens the quiz list as a screen of its own on the given stack. */
+export function openQuizList(navigator: Navigator): void {
+  navigator.push(<QuizList />);
+}

@@ -1,0 +1,27 @@
+import { useNavigator } from '../app/navigator-view';
+import { QuizList } from './quiz_list';
+import type { QuizResult } from './result';
+import './result-view.css';
+
+/** The end of a play: trophy, verdict, score line, and the way back to the list. */
+export function ResultView({ result }: { result: QuizResult }) {
+  // The quiz screen's own stack: the list opens inside the quiz screen.
+  const navigator = useNavigator();
+  return (
+    <div className="result">
+      {/* A light disc: the trophy's navy base would vanish into the screen. */}
+      <div className="result__medal">
+        <img src="/assets/winner.png" width={100} height={100} alt="" />
+      </div>
+      <h2 className="result__phrase">{result.resultPhrase}</h2>
+      <p className="result__score">{result.scoreLine}</p>
+      <button
+        type="button"
+        className="quiz-button quiz-button--filled"
+        onClick={() => navigator.push(<QuizList />)}
+      >
+        Restart Quiz
+      </button>
+    </div>
+  );
+}
