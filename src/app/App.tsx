@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
+import type { BookmarkStore } from '../bookmarks/model/database';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { ToastHost } from '../ui/toast-host';
@@ -9,7 +11,13 @@ import { NavigatorView } from './navigator-view';
 import './app.css';
 
 /** The app window: the main navigation stack with the shell at its root, and the toast layer. */
-export function App({ platform, history = window.history }: { platform: Platform; history?: History | null }) {
+interface AppProps {
+  platform: Platform;
+  bookmarks: BookmarkStore;
+  history?: History | null;
+}
+
+export function App({ platform, bookmarks, history = window.history }: AppProps) {
   const [navigator] = useState(() => new Navigator(<MyApp />, new BackStack(history)));
   useEffect(() => {
     if (!history) return;
@@ -19,10 +27,12 @@ export function App({ platform, history = window.history }: { platform: Platform
   }, [navigator, history]);
   return (
     <PlatformProvider platform={platform}>
-      <div className="app-window">
-        <NavigatorView navigator={navigator} />
-      </div>
-      <ToastHost store={platform.toast} />
+      <BookmarkStoreProvider store={bookmarks}>
+        <div className="app-window">
+          <NavigatorView navigator={navigator} />
+        </div>
+        <ToastHost store={platform.toast} />
+      </BookmarkStoreProvider>
     </PlatformProvider>
   );
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { startupSettings, type URLs } from '../content/URLs';
+import { BoomarksWidget } from '../bookmarks/boomarks-widget';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
+import { QuizList } from '../quiz';
 
 export type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
@@ -13,6 +15,8 @@ export interface DrawerEntry {
   readonly label: string;
   /** A Material Symbols ligature, or a brand glyph's code point where Material has no such mark. */
   readonly icon: string | { readonly brand: number };
+  /** The icon's own colour, where an entry has one. */
+  readonly iconColor?: string;
   /** Absent while the screen it opens is not part of the app yet. */
   readonly action?: DrawerAction;
 }
@@ -28,11 +32,11 @@ export function storeDetailsLink(packageName: string | undefined): string {
 }
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Quiz', icon: 'quiz' },
+  { label: 'Quiz', icon: 'quiz', action: { kind: 'screen', open: () => <QuizList /> } },
   { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
   { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },
   { label: 'FAQS', icon: 'question_answer', action: { kind: 'screen', open: () => <FaqsApp /> } },
-  { label: 'Bookmarks', icon: 'bookmark_add' },
+  BoomarksWidget,
   { label: 'Privacy Policy', icon: 'lock_open' },
   { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
   { label: 'Feedback', icon: 'mail', action: { kind: 'link', link: feedbackLink } },

@@ -3,11 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
+import { BookmarkStore } from '../bookmarks/model/database';
 import { App } from './App';
 
 function openApp() {
   const platform = createMemoryPlatform({ route: () => jsonResponse([]), packageName: 'app.example.fx' });
-  render(<App platform={platform} history={null} />);
+  render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
   return platform;
 }

@@ -51,7 +51,7 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
     <li key={entry.label}>
       <button type="button" className="drawer__tile" disabled={!entry.action} onClick={() => run(entry)}>
         {typeof entry.icon === 'string' ? (
-          <MaterialIcon name={entry.icon} size={24} />
+          <MaterialIcon name={entry.icon} size={24} color={entry.iconColor} />
         ) : (
           <FontAwesomeIcon style="brands" codePoint={entry.icon.brand} size={22} />
         )}

@@ -6,8 +6,9 @@ describe('start-up', () => {
   it('shows the shell first, then registers for push in order', async () => {
     const platform = createMemoryPlatform();
     const events: string[] = [];
-    await runStartup(platform, () => events.push('shell'), { pushAppId: 'id-1' });
-    expect(events).toEqual(['shell']);
+    const bookmarks = { loadDatabase: () => events.push(`database opened after ${platform.push.calls.length} push calls`) };
+    await runStartup(platform, () => events.push('shell'), { pushAppId: 'id-1' }, { bookmarks });
+    expect(events).toEqual(['shell', 'database opened after 0 push calls']);
     expect(platform.push.appId).toBe('id-1');
     expect(platform.push.calls).toEqual([
       'setAppId',
@@ -24,7 +25,8 @@ describe('start-up', () => {
     const platform = createMemoryPlatform();
     platform.push.failOn = failing;
     let shown = false;
-    await expect(runStartup(platform, () => (shown = true), { pushAppId: 'id' })).rejects.toThrow(`${failing} failed`);
+    const bookmarks = { loadDatabase: () => {} };
+    await expect(runStartup(platform, () => (shown = true), { pushAppId: 'id' }, { bookmarks })).rejects.toThrow(`${failing} failed`);
     expect(shown).toBe(true);
     expect(platform.push.calls).toEqual(calls);
   });

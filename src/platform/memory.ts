@@ -4,6 +4,7 @@ import { MemoryHttp, type MemoryRoute } from './http';
 import { MemoryLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
+import { MemoryPreferences } from './preferences';
 import { MemoryPushService } from './push';
 import { MemoryShareSheet } from './share';
 import { ToastStore } from './toast';
@@ -15,6 +16,7 @@ export interface MemoryPlatform extends Platform {
   readonly share: MemoryShareSheet;
   readonly debug: MemoryDebugConsole;
   readonly push: MemoryPushService;
+  readonly preferences: MemoryPreferences;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
@@ -30,5 +32,10 @@ export function createMemoryPlatform(options: { route?: MemoryRoute; packageName
     toast: new ToastStore(),
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
+    preferences: new MemoryPreferences(),
+    sqlite: {
+      getDatabasesPath: async () => '/databases',
+      openDatabase: () => Promise.reject(new Error('No database in this memory platform')),
+    },
   };
 }

@@ -3,8 +3,10 @@ import type { DebugConsole } from './debug-console';
 import type { Http } from './http';
 import type { LinkOpener } from './links';
 import type { PackageInfo } from './package-info';
+import type { PreferencesService } from './preferences';
 import type { PushService } from './push';
 import type { ShareSheet } from './share';
+import type { SqliteService } from './sqlite/sql-database';
 import type { ToastStore } from './toast';
 
 /** Every browser service the app uses, handed down as one object. */
@@ -17,4 +19,6 @@ export interface Platform {
   readonly toast: ToastStore;
   readonly debug: DebugConsole;
   readonly push: PushService;
+  readonly preferences: PreferencesService;
+  readonly sqlite: SqliteService;
 }

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { Navigator } from '../app/navigator';
 import type { AllPostsModel } from '../content/Get_Data';
+import { SinglePostScreen } from './single_post/single_post';
 
 export interface ReaderRequest {
   /** The list screen's own post list, not a copy: the reader pages through it. */
@@ -10,9 +12,19 @@ export interface ReaderRequest {
   readonly categoryName?: string | undefined;
 }
 
-/**
- * HOOK FOR THE READER, NOT YET FILLED: a tapped row lands here, and this is where
- * the reader screen (SinglePostApp) will be pushed with the post at `index`, the
- * whole list and the category name. Until the reader exists a tap opens nothing.
- */
-export function openReader(_navigator: Navigator, _request: ReaderRequest): void {}
+/** Pushes the reader on the tapped post, with the whole list behind it. */
+export function openReader(navigator: Navigator, { posts, index, categoryName }: ReaderRequest): void {
+  const post = posts[index];
+  if (!post) return;
+  navigator.push(
+    createElement(SinglePostScreen, {
+      content: post.content,
+      id: post.id,
+      img: post.img,
+      index,
+      posts,
+      title: post.title,
+      categoryName,
+    }),
+  );
+}

@@ -1,11 +1,19 @@
 import './icon.css';
 
 /** A Material Symbols glyph, by ligature name. Decorative unless labelled. */
-export function MaterialIcon({ name, size = 24, label, className = '' }: { name: string; size?: number; label?: string; className?: string }) {
+interface MaterialIconProps {
+  name: string;
+  size?: number;
+  label?: string;
+  className?: string;
+  color?: string | undefined;
+}
+
+export function MaterialIcon({ name, size = 24, label, className = '', color }: MaterialIconProps) {
   return (
     <span
       className={`material-icon ${className}`}
-      style={{ fontSize: size }}
+      style={{ fontSize: size, color }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

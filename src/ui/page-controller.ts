@@ -2,6 +2,9 @@
 export interface PagerHandle {
   animateTo(page: number, durationMs: number): void;
   jumpTo(page: number): void;
+  /** The page nearest the viewport now, and how many pages there are. */
+  nearestPage(): number;
+  readonly pageCount: number;
 }
 
 /**
@@ -34,5 +37,21 @@ export class PageController {
 
   jumpToPage(page: number): void {
     this.attached.at(-1)?.jumpTo(page);
+  }
+
+  /** One page on, or back; nothing at the last or first page (no wrapping). */
+  nextPage(durationMs: number): void {
+    this.step(1, durationMs);
+  }
+
+  previousPage(durationMs: number): void {
+    this.step(-1, durationMs);
+  }
+
+  private step(delta: number, durationMs: number) {
+    const pager = this.attached.at(-1);
+    if (!pager) return;
+    const target = pager.nearestPage() + delta;
+    if (target >= 0 && target < pager.pageCount) pager.animateTo(target, durationMs);
   }
 }

@@ -8,7 +8,16 @@ interface PagerProps {
   renderPage: (index: number) => ReactNode;
   pageLabel: (index: number) => string;
   onPageChanged: (index: number) => void;
+  /**
+   * "passing" reports every page the viewport passes (a swipe or an animation on
+   * its way); "settled" only the page it comes to rest on.
+   */
+  reportWhen?: 'passing' | 'settled';
+  /** Easing of controller animations; the bar asks for a linear one. */
+  curve?: (t: number) => number;
 }
+
+const linear = (t: number) => t;
 
 /** Pages whose slot overlaps the viewport; only these are built, like a phone's page view. */
 function visibleRange(position: number, count: number): [number, number] {
@@ -22,7 +31,15 @@ function visibleRange(position: number, count: number): [number, number] {
  * the page nearest the viewport whenever that changes, also while an animation
  * passes pages on its way.
  */
-export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChanged }: PagerProps) {
+export function Pager({
+  controller,
+  pageCount,
+  renderPage,
+  pageLabel,
+  onPageChanged,
+  reportWhen = 'passing',
+  curve = linear,
+}: PagerProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const [range, setRange] = useState<[number, number]>([controller.page, controller.page]);
   const reported = useRef(controller.page);
@@ -37,16 +54,21 @@ export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChan
     const width = () => element.clientWidth || 1;
     const position = () => element.scrollLeft / width();
 
-    const sync = () => {
-      const at = position();
-      const [first, last] = visibleRange(at, pageCount);
-      setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
-      const nearest = Math.min(pageCount - 1, Math.max(0, Math.round(at)));
+    const nearestPage = () => Math.min(pageCount - 1, Math.max(0, Math.round(position())));
+
+    const report = () => {
+      const nearest = nearestPage();
       if (nearest !== reported.current) {
         reported.current = nearest;
         controller.page = nearest;
         onChanged.current(nearest);
       }
+    };
+
+    const sync = (settled = false) => {
+      const [first, last] = visibleRange(position(), pageCount);
+      setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
+      if (settled || reportWhen === 'passing') report();
     };
 
     const stopAnimation = () => {
@@ -58,7 +80,7 @@ export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChan
     const jumpTo = (page: number) => {
       stopAnimation();
       element.scrollLeft = page * width();
-      sync();
+      sync(true);
     };
 
     const animateTo = (page: number, durationMs: number) => {
@@ -69,8 +91,8 @@ export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChan
       element.classList.add('pager--driven');
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
-        element.scrollLeft = from + (to - from) * t; // linear curve
-        sync();
+        element.scrollLeft = from + (to - from) * curve(t);
+        sync(t === 1);
         if (t < 1) animation.current = requestAnimationFrame(step);
         else stopAnimation();
       };
@@ -78,23 +100,28 @@ export function Pager({ controller, pageCount, renderPage, pageLabel, onPageChan
     };
 
     element.scrollLeft = controller.page * width();
-    const detach = controller.attach({ animateTo, jumpTo });
+    const detach = controller.attach({ animateTo, jumpTo, nearestPage, pageCount });
     const onScroll = () => {
       if (!animation.current) sync();
+    };
+    const onScrollEnd = () => {
+      if (!animation.current) sync(true);
     };
     // Keep the settled page in place when the window is resized or rotated.
     const resize = new ResizeObserver(() => {
       if (!animation.current) element.scrollLeft = controller.page * width();
     });
     element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
     resize.observe(element);
     return () => {
       stopAnimation();
       detach();
       resize.disconnect();
       element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
     };
-  }, [controller, pageCount]);
+  }, [controller, pageCount, reportWhen, curve]);
 
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
 

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from '../app/navigator';
+import { NavigatorView } from '../app/navigator-view';
+import { AllPostsModel } from '../content/Get_Data';
+import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
+import { Bookmark } from './bookmark';
+import { BookmarkStoreProvider } from './bookmark-store-context';
+import { BookmarkState } from './bookmark-state';
+import { BookmarkStore } from './model/database';
+
+let store: BookmarkStore;
+
+beforeEach(async () => {
+  BookmarkState.posts = [];
+  store = new BookmarkStore(await createMemorySqlite());
+  store.loadDatabase();
+});
+
+function show() {
+  return render(
+    <BookmarkStoreProvider store={store}>
+      <NavigatorView navigator={new Navigator(<Bookmark />)} />
+    </BookmarkStoreProvider>,
+  );
+}
+
+describe('the bookmarks screen', () => {
+  it('says so when there are none', async () => {
+    show();
+    expect(await screen.findByText('No Bookmarks Found')).toBeTruthy();
+  });
+
+  it('lists bookmarks in the order they were saved, with badge and fallback picture', async () => {
+    await store.insertImage(new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'));
+    await store.insertImage(new AllPostsModel('Trader&#8217;s diary', undefined, 2, '<p/>', undefined));
+    await store.insertImage(new AllPostsModel('Third', 'http://img/3.svg', 3, '<p/>', undefined));
+    const { container } = show();
+    const cards = await waitFor(() => {
+      const found = screen.getAllByRole('button');
+      expect(found).toHaveLength(3);
+      return found;
+    });
+    expect(cards.map((card) => within(card).getByText(/./, { selector: '.bookmark-card__title' }).textContent)).toEqual([
+      'Gold & silver',
+      'Trader\u2019s diary',
+      'Third',
+    ]);
+    const badges = [...container.querySelectorAll('.bookmark-card__badge')].map((badge) => badge.textContent);
+    expect(badges).toEqual(['Bonds & Commodities', '', '']);
+    expect(cards[1]!.querySelector('img')!.getAttribute('src')).toBe('/assets/bg.jpg');
+  });
+
+  it('keeps the previous list when a load fails', async () => {
+    BookmarkState.posts = [new AllPostsModel('Kept', undefined, 9, '', undefined)];
+    store.getImage = () => Promise.reject(new Error('locked'));
+    show();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('Kept')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+import type { DrawerEntry } from '../app/drawer-entries';
+import { Bookmark } from './bookmark';
+
+/** The drawer's way into the bookmarks: a red bookmark-add icon and "Bookmarks". */
+export const BoomarksWidget: DrawerEntry = {
+  label: 'Bookmarks',
+  icon: 'bookmark_add',
+  iconColor: '#e53935',
+  action: { kind: 'screen', open: () => <Bookmark /> },
+};

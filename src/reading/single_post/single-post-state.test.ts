@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BookmarkStore } from '../../bookmarks/model/database';
+import { AllPostsModel } from '../../content/Get_Data';
+import { MemoryDebugConsole } from '../../platform/debug-console';
+import { MemoryPreferences } from '../../platform/preferences';
+import { createMemorySqlite } from '../../platform/sqlite/node-sqlite';
+import { ToastStore } from '../../platform/toast';
+import { ADDED, REMOVED, SinglePost, type SinglePostApp } from './single-post-state';
+
+const posts = [1, 2, 3].map((n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`));
+
+let preferences: MemoryPreferences;
+let bookmarks: BookmarkStore;
+let toast: ToastStore;
+let debug: MemoryDebugConsole;
+
+beforeEach(async () => {
+  preferences = new MemoryPreferences();
+  bookmarks = new BookmarkStore(await createMemorySqlite());
+  bookmarks.loadDatabase();
+  toast = new ToastStore();
+  debug = new MemoryDebugConsole();
+});
+
+function reader(index: number, categoryName?: string) {
+  const post = posts[index]!;
+  const entry: SinglePostApp = { content: post.content, id: post.id, img: post.img, index, posts, title: post.title, categoryName };
+  return new SinglePost(entry, { preferences, bookmarks, toast, debug });
+}
+
+const toasts = () => toast.history.map((t) => t.message);
+
+describe('reading marks', () => {
+  it('marks only the post the reader opened on, once', async () => {
+    const state = reader(0);
+    state.initState();
+    await state.checkIfRead();
+    state.onPageChanged(1);
+    await state.checkIfBookmarked();
+    expect([...preferences.values.keys()]).toEqual(['blog_101']);
+  });
+
+  it('waits for the preferences handle instead of acting without one', async () => {
+    let release!: () => void;
+    preferences.gate = new Promise((resolve) => (release = resolve));
+    const state = reader(0);
+    state.initState();
+    const tap = state.onLikeButtonTapped();
+    release();
+    await tap;
+    expect(preferences.values.get('101')).toBe(true);
+    expect(await bookmarks.findImage(101)).toBe(true);
+  });
+});
+
+describe('the bookmark toggle', () => {
+  it('adds with the category name, then removes, with a toast each way', async () => {
+    const state = reader(0, 'Bonds &amp; Commodities');
+    await state.onLikeButtonTapped();
+    expect(await bookmarks.getImage()).toEqual([new AllPostsModel('T1', 'http://img/1', 101, '<p>1</p>', 'Bonds &amp; Commodities')]);
+    expect(preferences.values.get('101')).toBe(true);
+    await state.onLikeButtonTapped();
+    expect(await bookmarks.getImage()).toEqual([]);
+    expect(preferences.values.has('101')).toBe(false);
+    expect(toasts()).toEqual([ADDED, REMOVED]);
+    expect(toast.history[0]).toMatchObject({ background: '#2948ff', color: '#ffffff', duration: 'short' });
+  });
+
+  it('stores the post the pager settled on', async () => {
+    const state = reader(0);
+    state.onPageChanged(1);
+    await state.onLikeButtonTapped();
+    expect(await bookmarks.getImage()).toEqual([new AllPostsModel('T2', undefined, 102, '<p>2</p>', undefined)]);
+  });
+
+  it('ignores a second tap while the first is running', async () => {
+    const state = reader(2);
+    await Promise.all([state.onLikeButtonTapped(), state.onLikeButtonTapped()]);
+    expect((await bookmarks.getImage()).length).toBe(1);
+    expect(toasts()).toEqual([ADDED]);
+  });
+
+  it('removes rows whose flag is missing', async () => {
+    await bookmarks.insertImage(posts[2]!);
+    await reader(2).onLikeButtonTapped();
+    expect(await bookmarks.findImage(103)).toBe(false);
+    expect(toasts()).toEqual([REMOVED]);
+  });
+
+  it('never reports an insert that failed, and takes the flag back', async () => {
+    bookmarks.insertImage = async () => {
+      throw new Error('disk I/O error');
+    };
+    await reader(0).onLikeButtonTapped();
+    expect(toasts()).toEqual([]);
+    expect(preferences.values.has('101')).toBe(false);
+    expect(debug.lines).toEqual(['Bookmark toggle failed: Error: disk I/O error']);
+  });
+
+  it.each([
+    ['lookup', 'findImage'],
+    ['delete', 'deleteCar'],
+  ] as const)('a failed %s changes nothing and shows no toast', async (_name, operation) => {
+    await bookmarks.insertImage(posts[0]!);
+    preferences.values.set('101', true);
+    bookmarks[operation] = async () => {
+      throw new Error('locked');
+    };
+    await reader(0).onLikeButtonTapped();
+    expect(toasts()).toEqual([]);
+    expect(preferences.values.get('101')).toBe(true);
+    expect(debug.lines).toHaveLength(1);
+  });
+});

@@ -1,0 +1,138 @@
+import { AllPostsModel } from '../../content/Get_Data';
+import type { BookmarkStore } from '../../bookmarks/model/database';
+import { describeError, type DebugConsole } from '../../platform/debug-console';
+import type { Preferences, PreferencesService } from '../../platform/preferences';
+import type { Toast } from '../../platform/toast';
+import { PageController } from '../../ui/page-controller';
+import { ScreenState } from '../../ui/screen-state';
+
+/** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
+export interface SinglePostApp {
+  readonly content: string | undefined;
+  readonly id: number | undefined;
+  readonly img: string | undefined;
+  readonly index: number;
+  readonly posts: readonly AllPostsModel[];
+  readonly title: string | undefined;
+  readonly categoryName?: string;
+}
+
+export interface ReaderServices {
+  readonly preferences: PreferencesService;
+  readonly bookmarks: BookmarkStore;
+  readonly toast: Toast;
+  readonly debug: DebugConsole;
+}
+
+export const ADDED = 'Added to Favourites';
+export const REMOVED = 'Removed from Favourites';
+const TOAST_COLOURS = { background: '#2948ff', color: '#ffffff', duration: 'short' } as const;
+
+/**
+ * The reader: the current post follows the page the pager settled on. It keeps
+ * the read mark ("blog_" + id) and the bookmark flag (the bare id) in the
+ * preferences store; the bookmark store decides whether a tap adds or removes.
+ */
+export class SinglePost extends ScreenState {
+  content: string | undefined;
+  id: number | undefined;
+  img: string | undefined;
+  title: string | undefined;
+  readonly controller: PageController;
+  /** Set by the first check; later steps wait for it rather than run without a handle. */
+  private preferences: Promise<Preferences> | null = null;
+  private toggling = false;
+
+  constructor(
+    readonly entry: SinglePostApp,
+    private readonly services: ReaderServices,
+  ) {
+    super();
+    ({ content: this.content, id: this.id, img: this.img, title: this.title } = entry);
+    this.controller = new PageController(entry.index);
+  }
+
+  get posts(): readonly AllPostsModel[] {
+    return this.entry.posts;
+  }
+
+  override initState(): void {
+    void this.checkIfRead();
+    void this.setPreferences();
+  }
+
+  private handle(): Promise<Preferences> {
+    this.preferences ??= this.services.preferences.getInstance();
+    return this.preferences;
+  }
+
+  onPageChanged(index: number): void {
+    const post = this.posts[index];
+    if (!post) return;
+    this.setState(() => {
+      ({ content: this.content, title: this.title, id: this.id, img: this.img } = post);
+    });
+    void this.checkIfBookmarked();
+  }
+
+  async checkIfRead(): Promise<void> {
+    const preferences = await this.handle();
+    const key = `blog_${this.id}`;
+    if (!(await preferences.containsKey(key))) await preferences.setBool(key, true);
+    this.setState();
+  }
+
+  async setPreferences(): Promise<void> {
+    const preferences = await this.handle();
+    await preferences.containsKey(String(this.id));
+    this.setState();
+  }
+
+  async checkIfBookmarked(): Promise<void> {
+    const preferences = await this.handle();
+    await preferences.containsKey(String(this.id));
+    this.setState();
+  }
+
+  /** The bookmark button. A tap while a toggle is still running is ignored. */
+  async onLikeButtonTapped(): Promise<void> {
+    if (this.toggling) return;
+    this.toggling = true;
+    try {
+      await this.toggle();
+    } catch (error) {
+      this.services.debug.log(`Bookmark toggle failed: ${describeError(error)}`);
+    } finally {
+      this.toggling = false;
+    }
+  }
+
+  private async toggle(): Promise<void> {
+    const { bookmarks, toast } = this.services;
+    // The post on screen when the tap came, even if the page changes meanwhile.
+    const post = new AllPostsModel(this.title, this.img, this.id, this.content, this.entry.categoryName);
+    const id = post.id;
+    if (id === undefined) throw new Error('The post has no id');
+    const key = String(id);
+    const preferences = await this.handle();
+    const bookmarked = await bookmarks.findImage(id);
+    void this.checkIfBookmarked();
+    if (!bookmarked) {
+      void preferences.setBool(key, true);
+      try {
+        await bookmarks.insertImage(post);
+      } catch (error) {
+        // Nothing was stored, so nothing may say it was.
+        void preferences.remove(key);
+        throw error;
+      }
+      toast.show({ message: ADDED, ...TOAST_COLOURS });
+      this.setState();
+    } else {
+      await bookmarks.deleteCar(id);
+      this.setState();
+      void preferences.remove(key);
+      toast.show({ message: REMOVED, ...TOAST_COLOURS });
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { useBookmarkStore } from '../../bookmarks/bookmark-store-context';
+import { useNavigator } from '../../app/navigator-view';
+import type { AllPostsModel } from '../../content/Get_Data';
+import { usePlatform } from '../../platform/context';
+import { displayText } from '../../ui/display-text';
+import { HtmlView } from '../../ui/html-view';
+import { MaterialIcon } from '../../ui/icon';
+import { Pager } from '../../ui/pager';
+import { useScreenState } from '../../ui/use-screen-state';
+import { SinglePost, type SinglePostApp } from './single-post-state';
+import '../reading-fonts.css';
+import './single_post.css';
+
+/** The pager's own animation for the arrow buttons. */
+const STEP_MS = 300;
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function ReaderPage({ post, title }: { post: AllPostsModel; title: string | undefined }) {
+  return (
+    <div className="reader-page">
+      <div className="reader-page__scroll">
+        <article className="reader-page__panel">
+          {/* The title follows the page the pager last settled on. */}
+          <h1 className="reader-page__title">{displayText(title)}</h1>
+          <div className="reader-page__native-ad" data-slot="native-ad" />
+          <HtmlView html={post.content ?? ''} />
+        </article>
+      </div>
+      <div className="reader-page__banner" data-slot="banner-ad" />
+    </div>
+  );
+}
+
+function BarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="reader__button" aria-label={label} onClick={onClick}>
+      <MaterialIcon name={icon} size={34} />
+    </button>
+  );
+}
+
+export function SinglePostScreen(entry: SinglePostApp) {
+  const platform = usePlatform();
+  const bookmarks = useBookmarkStore();
+  const navigator = useNavigator();
+  const state = useScreenState(
+    () => new SinglePost(entry, { preferences: platform.preferences, bookmarks, toast: platform.toast, debug: platform.debug }),
+  );
+  if (!state) return null;
+  const count = state.posts.length;
+  return (
+    <div className="reader">
+      <header className="reader__bar">
+        <button type="button" className="reader__back" aria-label="Back" onClick={() => navigator.pop()}>
+          <MaterialIcon name="arrow_back" size={24} />
+        </button>
+        <span className="reader__spacer" />
+        <BarButton icon="arrow_back_ios_new" label="Previous post" onClick={() => state.controller.previousPage(STEP_MS)} />
+        <BarButton icon="arrow_forward_ios" label="Next post" onClick={() => state.controller.nextPage(STEP_MS)} />
+        <BarButton icon="bookmark" label="Bookmark" onClick={() => void state.onLikeButtonTapped()} />
+      </header>
+      <div className="reader__body">
+        <Pager
+          controller={state.controller}
+          pageCount={count}
+          reportWhen="settled"
+          curve={easeInOut}
+          pageLabel={(index) => `Post ${index + 1} of ${count}`}
+          renderPage={(index) => <ReaderPage post={state.posts[index]!} title={state.title} />}
+          onPageChanged={(index) => state.onPageChanged(index)}
+        />
+      </div>
+    </div>
+  );
+}
