@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ESM helper without types
 import { findChromium } from './scripts/chromium.mjs';
 // @ts-expect-error plain ESM helper without types
-import { APP_PORT, CONTENT_PORT } from './scripts/e2e-ports.mjs';
+import { APP_PORT, CONTENT_PORT, OUT_DIR } from './scripts/e2e-ports.mjs';
 
 // Debian's Chromium, never a downloaded browser; `npm run test:e2e` checks for it first.
 const executablePath: string | undefined = findChromium() ?? undefined;
@@ -37,7 +37,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock --outDir dist-e2e`,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
       url: `http://localhost:${APP_PORT}`,
       reuseExistingServer: false,
     },

@@ -1,8 +1,8 @@
 // The build the browser tests run: pointed at the test content site, and with one
 // link that no browser can open, so the refusal path can be seen.
 import { build } from 'vite';
-import { CONTENT_PORT } from './e2e-ports.mjs';
+import { CONTENT_PORT, OUT_DIR } from './e2e-ports.mjs';
 
 process.env.CONTENT_BASE_URL = `http://localhost:${CONTENT_PORT}`;
 process.env.APP_INSTAGRAM_URL = 'instagram://user?username=marlowen.fx';
-await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });

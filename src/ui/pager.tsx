@@ -111,6 +111,25 @@ export function Pager({
     const resize = new ResizeObserver(() => {
       if (!animation.current) element.scrollLeft = controller.page * width();
     });
+    // A sideways swipe past the first or last page has nothing left to scroll; the
+    // browser would take it as "go back" (or forward) in history, so it is held here.
+    let touchStart: { x: number; y: number } | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touchStart || !touch || !event.cancelable) return;
+      const dx = touch.clientX - touchStart.x;
+      const dy = touch.clientY - touchStart.y;
+      if (Math.abs(dx) <= Math.abs(dy)) return;
+      const atStart = element.scrollLeft <= 0;
+      const atEnd = element.scrollLeft >= element.scrollWidth - element.clientWidth - 1;
+      if ((dx > 0 && atStart) || (dx < 0 && atEnd)) event.preventDefault();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
     resize.observe(element);
@@ -118,6 +137,8 @@ export function Pager({
       stopAnimation();
       detach();
       resize.disconnect();
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
     };
