@@ -35,7 +35,25 @@ export class ContentSite {
 
 export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
 
-export const test = base.extend<{ site: ContentSite; debugLines: string[] }>({
+export const test = base.extend<{ site: ContentSite; debugLines: string[]; closeAds: boolean; adCloser: void }>({
+  /**
+   * A full-screen ad shows five seconds after a tap that asked for one, over
+   * whatever a test is doing by then; unless a test looks at the ads itself,
+   * it is closed the way a user would close it, whenever it stands in the way.
+   */
+  closeAds: [true, { option: true }],
+  adCloser: [
+    async ({ page, closeAds }, use) => {
+      if (closeAds) {
+        const ad = page.getByRole('dialog', { name: 'Test ad' });
+        await page.addLocatorHandler(ad, async () => {
+          await ad.getByRole('button', { name: 'Close ad' }).click();
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   // Every test starts from a clean site: no faults, an empty request log.
   site: [
     async ({ request }, use) => {

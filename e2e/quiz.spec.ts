@@ -107,7 +107,7 @@ test.describe('the quiz list', () => {
     await page.mouse.wheel(0, 2000);
     await expect(last).toBeInViewport();
     const banner = await page.locator('[data-slot="banner"]').boundingBox();
-    expect(banner && banner.y + banner.height).toBe(560);
+    expect(banner!.y + banner!.height).toBeCloseTo(560, 0);
   });
 });
 

@@ -1,19 +1,26 @@
 import { createRoot } from 'react-dom/client';
+import { BrowserAdNetwork } from './ads/browser-ad-network';
 import { BookmarkStore } from './bookmarks/model/database';
 import { startupSettings } from './content/URLs';
 import { App } from './app/App';
 import { runStartup } from './app/start-up';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
+import { registerServiceWorker } from './platform/service-worker';
+import { preloadScreensWhenIdle } from './ui/lazy-screen';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });
 reportUnhandledErrors(window, platform.debug);
+registerServiceWorker();
+preloadScreensWhenIdle();
 
 const bookmarks = new BookmarkStore(platform.sqlite);
+const ads = new BrowserAdNetwork(platform.connectivity);
 
 const root = createRoot(document.getElementById('root')!);
 // Left unawaited on purpose: a failing push step is reported as an unhandled error.
-void runStartup(platform, () => root.render(<App platform={platform} bookmarks={bookmarks} />), startupSettings, {
+void runStartup(platform, () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />), startupSettings, {
   bookmarks,
+  ads,
 });

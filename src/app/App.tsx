@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { bindAdNetwork } from '../ads/ad-binding';
+import type { AdNetwork } from '../ads/ad-network';
+import { InterstitialLayer } from '../ads/interstitial-layer';
 import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
 import { PlatformProvider } from '../platform/context';
@@ -10,15 +13,24 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
 import './app.css';
 
-/** The app window: the main navigation stack with the shell at its root, and the toast layer. */
+/**
+ * The app window: the main navigation stack with the shell at its root, the
+ * full-screen ads over it, and the toast layer. Without an ad network the
+ * window requests no ads.
+ */
 interface AppProps {
   platform: Platform;
   bookmarks: BookmarkStore;
+  ads?: AdNetwork | null;
   history?: History | null;
 }
 
-export function App({ platform, bookmarks, history = window.history }: AppProps) {
-  const [navigator] = useState(() => new Navigator(<MyApp />, new BackStack(history)));
+export function App({ platform, bookmarks, ads = null, history = window.history }: AppProps) {
+  const [navigator] = useState(() => {
+    const main = new Navigator(<MyApp />, new BackStack(history));
+    if (ads) bindAdNetwork(main, ads);
+    return main;
+  });
   useEffect(() => {
     if (!history) return;
     const onPop = (event: PopStateEvent) => navigator.backStack.onHistoryMoved(event.state);
@@ -30,6 +42,7 @@ export function App({ platform, bookmarks, history = window.history }: AppProps)
       <BookmarkStoreProvider store={bookmarks}>
         <div className="app-window">
           <NavigatorView navigator={navigator} />
+          {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
         </div>
         <ToastHost store={platform.toast} />
       </BookmarkStoreProvider>

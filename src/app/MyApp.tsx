@@ -1,5 +1,8 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor } from '../content/URLs';
+import { AdvanceFxApp } from '../hubs/advancefx';
+import { BitcoinTrApp } from '../hubs/bitcoin';
+import { DayTrApp } from '../hubs/day_trading';
 import { usePlatform } from '../platform/context';
 import { QuizList } from '../quiz';
 import { FaqsApp } from '../reading/faqs';
@@ -9,25 +12,31 @@ import { useScreenState } from '../ui/use-screen-state';
 import { BAR_ITEMS } from './bar-items';
 import { CurvedBar } from './curved-bar';
 import { Drawer } from './drawer';
+import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { _MyAppState } from './my-app-state';
 import { useNavigator } from './navigator-view';
-import { PendingPage } from './pending-page';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 
 const PAGE_ANIMATION_MS = 500;
 
 function page(shell: _MyAppState, index: number): ReactNode {
+  // The hubs' menu picture opens the drawer, as the home page's does.
+  const openDrawer = () => shell.scaffoldKey.currentState?.openDrawer();
   switch (index) {
     case 0:
       return <HomeWidget shell={shell} />;
+    case 1:
+      return <AdvanceFxApp openDrawer={openDrawer} />;
     case 2:
       return <QuizList />;
     case 3:
       return <FaqsApp />;
+    case 4:
+      return <BitcoinTrApp openDrawer={openDrawer} />;
     default:
-      return <PendingPage title={BAR_ITEMS[index]!.label} />;
+      return <DayTrApp openDrawer={openDrawer} />;
   }
 }
 
@@ -70,7 +79,18 @@ export function MyApp() {
     <div className="scaffold" style={{ background: cssColor(urls.backgroundColor) }}>
       <main className="scaffold__body">
         {shell.offline ? (
-          <OfflinePanel onRetry={() => void shell._Conectivity()} />
+          <>
+            {/* Offline there is no home page and its menu picture, so the drawer gets its own. */}
+            <button
+              type="button"
+              className="scaffold__menu"
+              aria-label="Open menu"
+              onClick={() => shell.scaffoldKey.currentState?.openDrawer()}
+            >
+              <img src="/assets/menu.png" width={30} height={30} alt="" />
+            </button>
+            <OfflinePanel onRetry={() => void shell._Conectivity()} />
+          </>
         ) : (
           <Pager
             controller={controller}
@@ -89,6 +109,7 @@ export function MyApp() {
         iconColor={cssColor(urls.primaryColor)}
         iconSize={14}
       />
+      <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />
       <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
     </div>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { startupSettings, type URLs } from '../content/URLs';
 import { BoomarksWidget } from '../bookmarks/boomarks-widget';
+import { NewProfile } from '../pages/myrofile';
+import { PrivacyWidget } from '../pages/privacy';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
@@ -37,11 +39,11 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },
   { label: 'FAQS', icon: 'question_answer', action: { kind: 'screen', open: () => <FaqsApp /> } },
   BoomarksWidget,
-  { label: 'Privacy Policy', icon: 'lock_open' },
+  PrivacyWidget,
   { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
   { label: 'Feedback', icon: 'mail', action: { kind: 'link', link: feedbackLink } },
   { label: 'Share App', icon: 'share', action: { kind: 'share' } },
-  { label: 'About Developer', icon: 'person' },
+  { label: 'About Developer', icon: 'person', action: { kind: 'screen', open: () => <NewProfile /> } },
 ];
 
 export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [

@@ -41,7 +41,7 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   { kind: 'categories', heading: 'Challenging World FX', badge: EXCHANGE, list: 'GetChallangingCategories', tiles: ROWS },
 ];
 
-/** Where a "Start Here" button leads; the quiz list and the brokers hub are not built yet. */
+/** Where a "Start Here" button leads. */
 export type StartHereTarget = 'quiz' | 'news' | 'brokers' | 'blogs';
 
 export interface StartHereCard {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BrokersApp } from '../hubs/brokers';
 import { openCategoryPosts } from '../reading/all-posts';
 import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
@@ -18,6 +19,7 @@ import './home-widget.css';
 const TARGETS: Partial<Record<StartHereTarget, () => ReactNode>> = {
   quiz: () => <QuizList />,
   news: () => <AllNews />,
+  brokers: () => <BrokersApp />,
   blogs: () => <AllBlogsApp />,
 };
 

@@ -1,14 +1,31 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryAdNetwork } from '../ads/memory-ad-network';
 import { createMemoryPlatform } from '../platform/memory';
-import { runStartup } from './start-up';
+import { runStartup, type StartupSettings } from './start-up';
+
+const settings = (pushAppId: string): StartupSettings => ({
+  pushAppId,
+  adTestDeviceId: '0d6f2c1a-3b4e-4f5a-8c7d-9e0f1a2b3c4d',
+});
 
 describe('start-up', () => {
-  it('shows the shell first, then registers for push in order', async () => {
+  it('shows the shell, starts the store and the ad network, then registers for push in order', async () => {
     const platform = createMemoryPlatform();
     const events: string[] = [];
-    const bookmarks = { loadDatabase: () => events.push(`database opened after ${platform.push.calls.length} push calls`) };
-    await runStartup(platform, () => events.push('shell'), { pushAppId: 'id-1' }, { bookmarks });
-    expect(events).toEqual(['shell', 'database opened after 0 push calls']);
+    const bookmarks = {
+      loadDatabase: () => events.push(`database opened after ${platform.push.calls.length} push calls`),
+    };
+    const ads = new MemoryAdNetwork();
+    const initialize = ads.initialize.bind(ads);
+    ads.initialize = (options) => {
+      events.push(`ads started after ${platform.push.calls.length} push calls`);
+      return initialize(options);
+    };
+    await runStartup(platform, () => events.push('shell'), settings('id-1'), { bookmarks, ads });
+    expect(events).toEqual(['shell', 'database opened after 0 push calls', 'ads started after 0 push calls']);
+    expect(ads.initialized).toEqual([
+      { testingId: '0d6f2c1a-3b4e-4f5a-8c7d-9e0f1a2b3c4d', iOSAdvertiserTrackingEnabled: false },
+    ]);
     expect(platform.push.appId).toBe('id-1');
     expect(platform.push.calls).toEqual([
       'setAppId',
@@ -18,6 +35,13 @@ describe('start-up', () => {
     ]);
   });
 
+  it('does not wait for the ad network: push registration runs while it is still starting', async () => {
+    const platform = createMemoryPlatform();
+    const ads = { initialize: () => new Promise<boolean>(() => {}) };
+    await runStartup(platform, () => {}, settings('id'), { bookmarks: { loadDatabase: () => {} }, ads });
+    expect(platform.push.calls).toHaveLength(4);
+  });
+
   it.each([
     ['setAppId', ['setAppId']],
     ['requiresUserPrivacyConsent', ['setAppId', 'setLaunchURLsInApp:false', 'requiresUserPrivacyConsent']],
@@ -25,8 +49,10 @@ describe('start-up', () => {
     const platform = createMemoryPlatform();
     platform.push.failOn = failing;
     let shown = false;
-    const bookmarks = { loadDatabase: () => {} };
-    await expect(runStartup(platform, () => (shown = true), { pushAppId: 'id' }, { bookmarks })).rejects.toThrow(`${failing} failed`);
+    const services = { bookmarks: { loadDatabase: () => {} }, ads: new MemoryAdNetwork() };
+    await expect(runStartup(platform, () => (shown = true), settings('id'), services)).rejects.toThrow(
+      `${failing} failed`,
+    );
     expect(shown).toBe(true);
     expect(platform.push.calls).toEqual(calls);
   });

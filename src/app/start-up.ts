@@ -1,12 +1,16 @@
+import type { AdNetwork } from '../ads/ad-network';
 import type { Platform } from '../platform/platform';
 
 export interface StartupSettings {
   readonly pushAppId: string;
+  /** The device the ad network serves test ads to (a UUID). */
+  readonly adTestDeviceId: string;
 }
 
 /** Services start-up starts without waiting for them. */
 export interface StartupServices {
   readonly bookmarks: { loadDatabase(): void };
+  readonly ads: Pick<AdNetwork, 'initialize'>;
 }
 
 /**
@@ -23,6 +27,8 @@ export async function runStartup(
 ): Promise<void> {
   showShell();
   services.bookmarks.loadDatabase();
+  // Its answer changes nothing: ads are requested as usual either way.
+  void services.ads.initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false });
   await platform.push.setAppId(settings.pushAppId);
   void platform.push.setLaunchURLsInApp(false);
   await platform.push.requiresUserPrivacyConsent();

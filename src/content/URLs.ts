@@ -3,6 +3,8 @@
  * Values come from build-time environment variables (see README); the defaults
  * are the demo deployment's.
  */
+import { THEME_COLOURS } from './theme-colours';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -14,12 +16,7 @@ export function normaliseBaseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** An ARGB colour as a CSS colour. */
-export function cssColor(argb: number): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].join(', ');
-  return alpha === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${Number(alpha.toFixed(3))})`;
-}
+export { cssColor } from './theme-colours';
 
 export class URLs {
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
@@ -30,10 +27,10 @@ export class URLs {
   readonly instagramUrl = setting(env.APP_INSTAGRAM_URL, 'https://www.instagram.com/marlowen.fx');
   readonly linkedinUrl = setting(env.APP_LINKEDIN_URL, 'https://www.linkedin.com/in/marlowen');
   readonly moreAppsUrl = setting(env.APP_MORE_APPS_URL, 'https://play.google.com/store/apps/dev?id=7203358914471205837');
-  readonly primaryColor = 0xff0a2050;
-  readonly tileColor = 0xffdbe9f6;
-  readonly secondaryColor = 0xff0a2050;
-  readonly backgroundColor = 0xffdae9f6;
+  readonly primaryColor = THEME_COLOURS.primaryColor;
+  readonly tileColor = THEME_COLOURS.tileColor;
+  readonly secondaryColor = THEME_COLOURS.secondaryColor;
+  readonly backgroundColor = THEME_COLOURS.backgroundColor;
   readonly bannerAdId = setting(env.APP_BANNER_AD_ID, '418306427190358_418306893857020');
   readonly nativeAdId = setting(env.APP_NATIVE_AD_ID, '418306427190358_418307330523643');
   readonly interstitialAdId = setting(env.APP_INTERSTITIAL_AD_ID, '418306427190358_418307597190283');
@@ -43,6 +40,8 @@ export class URLs {
 export const startupSettings = {
   /** The app's id at the push service (a UUID). */
   pushAppId: setting(env.APP_PUSH_APP_ID, '5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35'),
+  /** The device the ad network serves test ads to (a UUID). */
+  adTestDeviceId: setting(env.APP_AD_TEST_DEVICE_ID, 'c4e81b27-6f3d-4a90-b5e2-93d07a1f68bc'),
   /** The application id, as the store knows it. */
   packageName: setting(env.APP_ID, 'app.marlowen.fx'),
   /** The store's web address; the share text is its details page of this app. */

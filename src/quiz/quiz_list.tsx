@@ -1,9 +1,18 @@
 import type { ReactNode } from 'react';
+import { BannerAd } from '../ads/banner-ad';
 import type { Navigator } from '../app/navigator';
 import { useNavigator } from '../app/navigator-view';
+import { openWithInterstitial } from '../reading/open-with-interstitial';
+import { lazyScreen } from '../ui/lazy-screen';
 import { LottieAnimation } from '../ui/lottie-animation';
-import { MainFile, MainFileOne, MainFileTwo } from './quizzes';
 import './quiz-list.css';
+
+// The quizzes and their banks load when one is first opened.
+const quiz = (name: 'MainFile' | 'MainFileOne' | 'MainFileTwo') =>
+  lazyScreen(() => import('./quizzes').then((module) => module[name]));
+const MainFile = quiz('MainFile');
+const MainFileOne = quiz('MainFileOne');
+const MainFileTwo = quiz('MainFileTwo');
 
 interface QuizTile {
   readonly title: string;
@@ -40,11 +49,9 @@ export function QuizList() {
   const navigator = useNavigator();
 
   const play = (tile: QuizTile, open: () => ReactNode) => {
-    if (tile.interstitial) {
-      // The interstitial request goes here, before the push and without waiting for it.
-    }
     // Every opening is a new quiz screen: question 1, score 0.
-    navigator.push(open());
+    if (tile.interstitial) openWithInterstitial(navigator, open());
+    else navigator.push(open());
   };
 
   return (
@@ -80,8 +87,8 @@ export function QuizList() {
           })}
         </ul>
       </div>
-      {/* The banner ad's slot, outside the scrolling area. */}
-      <div className="quiz-list__banner" data-slot="banner" />
+      {/* Outside the scrolling area, always there. */}
+      <BannerAd className="quiz-list__banner" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { requestInterstitial } from '../ads/placements';
 import type { Navigator } from '../app/navigator';
 
 /**
@@ -7,6 +8,6 @@ import type { Navigator } from '../app/navigator';
  * The screen opens at once; the ad never delays it.
  */
 export function openWithInterstitial(navigator: Navigator, screen: ReactNode): void {
-  // HOOK FOR THE ADS WORK: the interstitial load request (not awaited) goes here.
+  requestInterstitial(navigator);
   navigator.push(screen);
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { BannerAd } from '../../ads/banner-ad';
 import { useNavigator } from '../../app/navigator-view';
 import { usePlatform } from '../../platform/context';
 import type { Platform } from '../../platform/platform';
@@ -67,7 +68,8 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
               ))}
             </ol>
           </div>
-          {/* The banner ad sits here, below the scroll area, on every family but the tutorials. */}
+          {/* Below the scroll area, once there are posts, on every family but the tutorials. */}
+          {look.family !== 'tutorial' ? <BannerAd /> : null}
         </>
       )}
     </div>

@@ -1,3 +1,5 @@
+import { BannerAd } from '../../ads/banner-ad';
+import { NativeAd } from '../../ads/native-ad';
 import { useBookmarkStore } from '../../bookmarks/bookmark-store-context';
 import { useNavigator } from '../../app/navigator-view';
 import type { AllPostsModel } from '../../content/Get_Data';
@@ -22,11 +24,11 @@ function ReaderPage({ post, title }: { post: AllPostsModel; title: string | unde
         <article className="reader-page__panel">
           {/* The title follows the page the pager last settled on. */}
           <h1 className="reader-page__title">{displayText(title)}</h1>
-          <div className="reader-page__native-ad" data-slot="native-ad" />
+          <NativeAd />
           <HtmlView html={post.content ?? ''} />
         </article>
       </div>
-      <div className="reader-page__banner" data-slot="banner-ad" />
+      <BannerAd className="reader-page__banner" />
     </div>
   );
 }

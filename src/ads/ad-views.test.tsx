@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BackStack } from '../app/back-stack';
+import { Navigator } from '../app/navigator';
+import { NavigatorView } from '../app/navigator-view';
+import { PlatformProvider } from '../platform/context';
+import { MemoryConnectivity } from '../platform/connectivity';
+import { createMemoryPlatform } from '../platform/memory';
+import type { InterstitialEvent } from './ad-network';
+import { bindAdNetwork } from './ad-binding';
+import { BannerAd } from './banner-ad';
+import { BrowserAdNetwork } from './browser-ad-network';
+import { InterstitialLayer } from './interstitial-layer';
+import { NativeAd } from './native-ad';
+
+async function showViews(reach: 'wifi' | 'none') {
+  const platform = createMemoryPlatform();
+  const ads = new BrowserAdNetwork(new MemoryConnectivity(reach));
+  await ads.initialize({
+    testingId: '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d',
+    iOSAdvertiserTrackingEnabled: false,
+  });
+  const navigator = new Navigator(
+    <>
+      <NativeAd />
+      <BannerAd />
+    </>,
+  );
+  bindAdNetwork(navigator, ads);
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <NavigatorView navigator={navigator} />
+    </PlatformProvider>,
+  );
+  return { platform, view };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('banner and native views', () => {
+  it('draw their test ads, each marked, and log what the network reports', async () => {
+    const { platform, view } = await showViews('wifi');
+    const banner = await screen.findByRole('button', { name: /^Test ad: / });
+    expect(banner.style.width).toBe('320px');
+    expect(banner.style.height).toBe('50px');
+    const native = screen.getByRole('complementary', { name: /^Test ad: / });
+    expect(native.style.height).toBe('300px');
+    expect(view.container.querySelectorAll('.ad-mark')).toHaveLength(2);
+
+    fireEvent.click(banner);
+    fireEvent.click(screen.getByRole('button', { name: /Now|More|Up/ }));
+    const lines = platform.debug.lines.map((line) => line.replace(/ ?\{.*\}$/, ''));
+    expect(lines.sort()).toEqual(
+      [
+        'Native Ad: LOADED -->',
+        'Native Ad: MEDIA_DOWNLOADED -->',
+        'Native Ad: LOGGING_IMPRESSION -->',
+        'Native Ad: CLICKED -->',
+        'Loaded:',
+        'Logging Impression:',
+        'Clicked:',
+      ].sort(),
+    );
+  });
+
+  it('offline: an error each, nothing drawn, the native ad folded away', async () => {
+    const { platform, view } = await showViews('none');
+    await settle();
+    expect(view.container.querySelector('[data-ad="native"]')).toBeNull();
+    expect(view.container.querySelector('[data-ad="banner"]')!.getAttribute('data-state')).toBe('failed');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(platform.debug.lines.sort()).toEqual([
+      'Error: {"placement_id":"418306427190358_418306893857020","invalidated":false,"error_code":1000,"error_message":"Network Error"}',
+      'Native Ad: ERROR --> {"placement_id":"418306427190358_418307330523643","invalidated":false,"error_code":1000,"error_message":"Network Error"}',
+    ]);
+  });
+});
+
+describe('the full-screen ad layer', () => {
+  async function showAd() {
+    const ads = new BrowserAdNetwork(new MemoryConnectivity('wifi'));
+    await ads.initialize({
+      testingId: '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d',
+      iOSAdvertiserTrackingEnabled: false,
+    });
+    const backStack = new BackStack();
+    const events: InterstitialEvent[] = [];
+    render(<InterstitialLayer screen={ads.screen} backStack={backStack} />);
+    await ads.loadInterstitialAd('1_2', (event) => events.push(event));
+    await waitFor(() => expect(events).toEqual(['LOADED']));
+    await act(() => ads.showInterstitialAd(0));
+    return { ads, backStack, events };
+  }
+
+  it('shows the ad marked as a test ad, closable by its button', async () => {
+    const { ads, events } = await showAd();
+    const dialog = screen.getByRole('dialog', { name: 'Test ad' });
+    expect(dialog.textContent).toContain('Test ad');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(ads.screen.getSnapshot()).toEqual([]);
+    expect(events).toEqual(['LOADED', 'DISPLAYED', 'LOGGING_IMPRESSION', 'DISMISSED']);
+  });
+
+  it.each([
+    ['the system back', (backStack: BackStack) => backStack.back()],
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+  ])('closes on %s', async (_way, close) => {
+    const { backStack } = await showAd();
+    act(() => close(backStack));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // Its back entry went with it: the next back pops nothing of the ad's.
+    expect(backStack.isTop({ seq: 1 })).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { App } from '../app/App';
+import { BookmarkStore } from '../bookmarks/model/database';
+import { URLs } from '../content/URLs';
+import { jsonResponse } from '../platform/http';
+import { createMemoryPlatform } from '../platform/memory';
+
+const urls = new URLs();
+
+function openFromDrawer(entry: string) {
+  const platform = createMemoryPlatform({ route: () => jsonResponse([]) });
+  render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  fireEvent.click(screen.getByRole('button', { name: entry }));
+  return platform;
+}
+
+describe('the about-developer page', () => {
+  it('opens from the drawer with its fixed texts, the two blanks of the self-description kept', () => {
+    openFromDrawer('About Developer');
+    expect(screen.getByText('Founder of Orvanta')).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(
+      screen.getByText(
+        'I work on all major  mobile platforms including native and cross-platform to develop cutting edge mobile apps.',
+        asWritten,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Follow Me On', level: 2 })).toBeTruthy();
+    // The drawer is still open beneath it.
+    expect(
+      screen.getByRole('complementary', { name: 'Menu', hidden: true }).closest('.drawer-layer--open'),
+    ).not.toBeNull();
+  });
+
+  it('opens each social link, left to right, every time it is tapped', async () => {
+    const platform = openFromDrawer('About Developer');
+    const row = screen.getByRole('list');
+    const buttons = within(row).getAllByRole('button');
+    expect(buttons.map((button) => button.querySelector('img')!.getAttribute('src'))).toEqual([
+      '/assets/facebook.png',
+      '/assets/twitter.png',
+      '/assets/instagram.png',
+      '/assets/linkedin.png',
+    ]);
+    buttons.forEach((button) => fireEvent.click(button));
+    fireEvent.click(within(row).getByRole('button', { name: 'Facebook' }));
+    await waitFor(() =>
+      expect(platform.links.opened).toEqual([
+        urls.facebookUrl,
+        urls.twitterUrl,
+        urls.instagramUrl,
+        urls.linkedinUrl,
+        urls.facebookUrl,
+      ]),
+    );
+  });
+});
+
+describe('the privacy entry of the drawer', () => {
+  it('is a green open padlock that opens the privacy page', () => {
+    openFromDrawer('Privacy Policy');
+    const icon = screen
+      .getByRole('button', { name: 'Privacy Policy', hidden: true })
+      .querySelector('.material-icon') as HTMLElement;
+    expect([icon.textContent, icon.style.color]).toEqual(['lock_open', 'rgb(76, 175, 80)']);
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
+});

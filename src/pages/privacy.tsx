@@ -1,0 +1,73 @@
+import type { DrawerEntry } from '../app/drawer-entries';
+import { useNavigator } from '../app/navigator-view';
+import { PrivacyModel } from '../content/Get_Data';
+import { appendRemoteList } from '../content/remote-list';
+import { URLs } from '../content/URLs';
+import { usePlatform } from '../platform/context';
+import type { Platform } from '../platform/platform';
+import { HtmlView } from '../ui/html-view';
+import { MaterialIcon } from '../ui/icon';
+import { ScreenState } from '../ui/screen-state';
+import { useScreenState } from '../ui/use-screen-state';
+import './privacy.css';
+
+/** The privacy page of the content site, looked up by its slug. */
+export const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
+
+/**
+ * The privacy page's state: the records of the site's answer, filled once when
+ * the screen is first shown; only the first is shown. A failed fetch leaves it
+ * empty, and the screen says "Loading" for as long as it is open.
+ */
+export class _PrivacyPageApp extends ScreenState {
+  readonly privacyRecords: PrivacyModel[] = [];
+
+  constructor(
+    readonly platform: Platform,
+    readonly urls: URLs = new URLs(),
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.GetPrivacy();
+  }
+
+  GetPrivacy(): Promise<void> {
+    return appendRemoteList(
+      this,
+      { platform: this.platform, baseUrl: this.urls.baseUrl },
+      PRIVACY_PATH,
+      PrivacyModel.fromJson,
+      this.privacyRecords,
+    );
+  }
+}
+
+export function PrivacyApp() {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _PrivacyPageApp(platform));
+  const first = state?.privacyRecords[0];
+  return (
+    <div className="privacy">
+      <header className="privacy__bar">
+        <button type="button" className="privacy__back" aria-label="Back" onClick={() => navigator.pop()}>
+          <MaterialIcon name="arrow_back" size={24} />
+        </button>
+        <h1 className="privacy__title">{first ? 'Privacy' : ''}</h1>
+      </header>
+      <div className="privacy__body">
+        {first ? <HtmlView html={first.content ?? ''} /> : <p className="privacy__loading">Loading</p>}
+      </div>
+    </div>
+  );
+}
+
+/** The drawer's way to the privacy policy: a green open padlock and "Privacy Policy". */
+export const PrivacyWidget: DrawerEntry = {
+  label: 'Privacy Policy',
+  icon: 'lock_open',
+  iconColor: '#4caf50',
+  action: { kind: 'screen', open: () => <PrivacyApp /> },
+};
