@@ -9,6 +9,8 @@ const executablePath: string | undefined = findChromium() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Beside the build folder's name, so runs on other ports keep their own results.
+  outputDir: `test-results/${OUT_DIR}`,
   // One demo site serves every test and tests set its faults, so tests run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -24,6 +26,8 @@ export default defineConfig({
     isMobile: true,
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // The service worker would keep answers between tests; its own tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,11 +1,19 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pwa } from './scripts/vite-pwa-plugin.ts';
 
 // Build-time settings reach the app through import.meta.env; only the
 // variables listed here are exposed, so nothing else from the environment leaks.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    pwa({
+      name: 'Marlowen FX',
+      shortName: 'Marlowen FX',
+      description: 'Learn forex, commodities, CFDs, brokers and crypto: lessons, tutorials in nine languages and quizzes.',
+    }),
+  ],
   envPrefix: ['CONTENT_', 'APP_'],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },

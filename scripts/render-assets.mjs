@@ -24,7 +24,10 @@ const JPEG_QUALITY = 86;
 /** Big soft pictures can take a lower quality without visible loss. */
 const JPEG_QUALITY_FOR = { 'bgcover.jpg': 68, 'bg.jpg': 80 };
 
-/** [output path under public/assets, width in px]. The source is the same path with .svg. */
+/**
+ * [output path under public/assets, width in px, source when it is not the same
+ * path with .svg (several sizes of one drawing)].
+ */
 const PICTURES = [
   // header row and navigation
   ['menu.png', 90], // shown 30x30
@@ -52,6 +55,10 @@ const PICTURES = [
   ['start_here/broker.png', 150],
   ['start_here/blog.png', 150],
   ['study.png', 90],
+  // app icons for the install prompt and home screens; one drawing for all sizes
+  ['icons/app-192.png', 192, 'icons/app.svg'],
+  ['icons/app-512.png', 512, 'icons/app.svg'],
+  ['icons/apple-touch-icon.png', 180, 'icons/app.svg'],
   // bookmarks
   ['3369471.png', 500], // empty state, 250 wide
   ['bg.jpg', 600], // placeholder card image
@@ -111,13 +118,15 @@ function renderSvg(svg, width, background) {
 }
 
 async function renderPictures() {
-  const listed = new Set(PICTURES.map(([out]) => out.replace(/\.(png|jpe?g)$/i, '.svg')));
+  const sourceOf = ([out, , source]) => source ?? out.replace(/\.(png|jpe?g)$/i, '.svg');
+  const listed = new Set(PICTURES.map(sourceOf));
   const sources = (await listFiles(srcDir, '.svg')).filter((f) => !f.startsWith('lottie/'));
   const stray = sources.filter((f) => !listed.has(f));
   if (stray.length) throw new Error(`SVG sources without an output entry: ${stray.join(', ')}`);
 
-  for (const [out, width] of PICTURES) {
-    const src = path.join(srcDir, out.replace(/\.(png|jpe?g)$/i, '.svg'));
+  for (const entry of PICTURES) {
+    const [out, width] = entry;
+    const src = path.join(srcDir, sourceOf(entry));
     const svg = await readFile(src, 'utf8');
     let bytes;
     if (isJpeg(out)) {

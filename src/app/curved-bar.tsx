@@ -67,22 +67,21 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
           <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} color={iconColor} />
         </span>
       ) : null}
-      <ul className="curved-bar__items" role="tablist" aria-label="Sections">
+      <div className="curved-bar__items" role="tablist" aria-label="Sections">
         {items.map((item, i) => (
-          <li key={i} className="curved-bar__item">
-            <button
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              aria-label={item.label}
-              className={`curved-bar__button${i === index ? ' curved-bar__button--selected' : ''}`}
-              onClick={() => onTap(i)}
-            >
-              <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />
-            </button>
-          </li>
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            aria-label={item.label}
+            className={`curved-bar__button${i === index ? ' curved-bar__button--selected' : ''}`}
+            onClick={() => onTap(i)}
+          >
+            <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />
+          </button>
         ))}
-      </ul>
+      </div>
     </nav>
   );
 }

@@ -1,4 +1,6 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenLoadBoundary } from '../ui/lazy-screen';
+import { ProgressIndicator } from '../ui/progress-indicator';
 import { Navigator } from './navigator';
 import './navigator-view.css';
 
@@ -45,7 +47,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               aria-hidden={covered ? true : undefined}
               tabIndex={-1}
             >
-              {route.element}
+              <ScreenLoadBoundary>
+                <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
+              </ScreenLoadBoundary>
             </div>
           );
         })}

@@ -1,5 +1,7 @@
 import type { DrawerEntry } from '../app/drawer-entries';
-import { Bookmark } from './bookmark';
+import { lazyScreen } from '../ui/lazy-screen';
+
+const Bookmark = lazyScreen(() => import('./bookmark').then((module) => module.Bookmark));
 
 /** The drawer's way into the bookmarks: a red bookmark-add icon and "Bookmarks". */
 export const BoomarksWidget: DrawerEntry = {

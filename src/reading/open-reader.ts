@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import type { Navigator } from '../app/navigator';
 import type { AllPostsModel } from '../content/Get_Data';
-import { SinglePostScreen } from './single_post/single_post';
+import { lazyScreen } from '../ui/lazy-screen';
+
+// The reader and its HTML renderer load with the first post opened.
+const SinglePostScreen = lazyScreen(() => import('./single_post/single_post').then((module) => module.SinglePostScreen));
 
 export interface ReaderRequest {
   /** The list screen's own post list, not a copy: the reader pages through it. */

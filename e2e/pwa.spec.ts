@@ -1,0 +1,126 @@
+import { createServer, type Server } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** A static server whose folder can be switched, as a deployment of a new build would. */
+async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; close(): Promise<void> }> {
+  let root = OUT_DIR;
+  const server: Server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = join(root, path === '/' ? 'index.html' : path);
+    try {
+      const body = await readFile(file);
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      response.end(body);
+    } catch {
+      // Unknown paths are the app's own pages.
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.end(await readFile(join(root, 'index.html')));
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as { port: number }).port;
+  return {
+    url: `http://localhost:${port}`,
+    serve: (dir) => (root = dir),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+async function controlled(page: Page) {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return Boolean(navigator.serviceWorker.controller);
+  });
+}
+
+test.use({ serviceWorkers: 'allow' });
+
+test.describe('installable and offline', () => {
+  test('offers an installable manifest', async ({ page }) => {
+    await page.goto('/');
+    const href = await page.locator('link[rel=manifest]').getAttribute('href');
+    const manifest = await (await page.request.get(href!)).json();
+    expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', start_url: '/', theme_color: '#dae9f6' });
+    const sizes = (manifest.icons as Array<{ sizes: string; purpose: string }>).map((icon) => `${icon.sizes} ${icon.purpose}`);
+    expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    for (const icon of manifest.icons as Array<{ src: string }>) expect((await page.request.get(icon.src)).ok()).toBe(true);
+  });
+
+  test('after one visit it opens offline: panel, a quiz, a bookmarked post, a seen picture', async ({ page, context }) => {
+    await page.goto('/');
+    await controlled(page);
+    // A post bookmarked while online, and a tile picture seen once.
+    const tutorials = page.getByRole('region', { name: 'Forex Tutorials' });
+    const tile = tutorials.locator('img[src*="/wp-content/"]').first();
+    await expect(tile).toBeVisible();
+    const picture = await tile.getAttribute('src');
+    await tutorials.getByRole('button', { name: /Quick Lessons/ }).click();
+    await page.locator('.route').last().locator('.post-row').first().click();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to Favourites')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Unable to connect to internet')).toBeVisible();
+    // The icon fonts came from the cache: the bar's glyphs have their width, not a fallback box.
+    expect(await page.evaluate(() => document.fonts.check('14px "Font Awesome 7 Free"'))).toBe(true);
+    expect(await page.evaluate(async (src) => (await fetch(src!, { mode: 'no-cors' })).type, picture)).toBe('opaque');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Forex Quiz' }).click();
+    await expect(page.getByText('Q1.The most important foreign exchange')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await page.getByRole('list', { name: 'Bookmarks' }).getByRole('button').first().click();
+    await expect(page.locator('.reader-page__title').first()).toHaveText('Bid, ask & spread');
+    await expect(page.locator('.html-view').first()).not.toBeEmpty();
+  });
+
+  test('a new build replaces the old one whole', async ({ page }) => {
+    const builds = await serveBuilds();
+    try {
+      await page.goto(builds.url);
+      await controlled(page);
+      const first = await page.locator('script[type=module]').getAttribute('src');
+
+      builds.serve(`${OUT_DIR}-next`);
+      await page.reload();
+      // The new worker takes over and the page reloads itself onto the new build.
+      await expect.poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 }).not.toBe(first);
+      const shells = await page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('shell-')));
+      expect(shells).toHaveLength(1);
+      const cached = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname), shells[0]!);
+      expect(cached).not.toContain(first);
+      expect(cached).toContain(await page.locator('script[type=module]').getAttribute('src'));
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.context().route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
+      const popup = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: 'Like Us' }).click();
+      expect((await popup).url()).toBe('https://www.facebook.com/marlowen.next');
+    } finally {
+      await builds.close();
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
+import { usePlatform } from '../platform/context';
+import { describeError, type DebugConsole } from '../platform/debug-console';
+import { OfflinePanel } from './offline-panel';
+
+/** A screen's code could not be fetched: offline before it was ever loaded or cached. */
+export class ScreenLoadError extends Error {
+  constructor(
+    cause: unknown,
+    /** Forgets the failed load, so that the next render fetches again. */
+    readonly forget: () => void,
+  ) {
+    super(`screen code did not load (${describeError(cause)})`, { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const preloads: Array<() => Promise<unknown>> = [];
+
+/**
+ * A screen whose code loads when it is first opened; the surrounding Suspense
+ * shows a progress indicator meanwhile. Unlike React's `lazy`, a failed load
+ * can be tried again (see ScreenLoadBoundary).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        throw new ScreenLoadError(error, () => (pending = undefined));
+      },
+    ));
+  preloads.push(() =>
+    preload().catch((error: unknown) => {
+      if (error instanceof ScreenLoadError) error.forget();
+    }),
+  );
+  function LazyScreen(props: P) {
+    return createElement(loaded ?? use(preload()), props);
+  }
+  return LazyScreen;
+}
+
+/**
+ * Fetches every lazy screen's code, once the page has nothing better to do, so
+ * that screens opened later still open when the network has gone by then.
+ */
+export function preloadScreensWhenIdle(): void {
+  const run = () => void Promise.all(preloads.map((preload) => preload()));
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  debug: DebugConsole;
+}
+
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) this.props.debug.log(describeError(error));
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Anything but a failed load is a fault of the screen: pass it on.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    const retry = () => {
+      error.forget();
+      this.setState({ error: null });
+    };
+    return <OfflinePanel onRetry={retry} />;
+  }
+}
+
+/** Shows the offline panel, with "Retry", in place of a screen whose code could not load. */
+export function ScreenLoadBoundary({ children }: { children: ReactNode }) {
+  const { debug } = usePlatform();
+  return <LoadBoundary debug={debug}>{children}</LoadBoundary>;
+}
