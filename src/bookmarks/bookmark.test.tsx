@@ -3,6 +3,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { NavigatorView } from '../app/navigator-view';
+import { PlatformProvider } from '../platform/context';
+import { createMemoryPlatform } from '../platform/memory';
 import { AllPostsModel } from '../content/Get_Data';
 import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
 import { Bookmark } from './bookmark';
@@ -20,9 +22,11 @@ beforeEach(async () => {
 
 function show() {
   return render(
-    <BookmarkStoreProvider store={store}>
-      <NavigatorView navigator={new Navigator(<Bookmark />)} />
-    </BookmarkStoreProvider>,
+    <PlatformProvider platform={createMemoryPlatform()}>
+      <BookmarkStoreProvider store={store}>
+        <NavigatorView navigator={new Navigator(<Bookmark />)} />
+      </BookmarkStoreProvider>
+    </PlatformProvider>,
   );
 }
 
