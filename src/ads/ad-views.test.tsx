@@ -50,17 +50,20 @@ describe('banner and native views', () => {
 
     fireEvent.click(banner);
     fireEvent.click(screen.getByRole('button', { name: /Now|More|Up/ }));
-    const lines = platform.debug.lines.map((line) => line.replace(/ ?\{.*\}$/, ''));
-    expect(lines.sort()).toEqual(
-      [
-        'Native Ad: LOADED -->',
-        'Native Ad: MEDIA_DOWNLOADED -->',
-        'Native Ad: LOGGING_IMPRESSION -->',
-        'Native Ad: CLICKED -->',
-        'Loaded:',
-        'Logging Impression:',
-        'Clicked:',
-      ].sort(),
+    // Impressions are counted once the drawn ad's effects have run.
+    const lines = () => platform.debug.lines.map((line) => line.replace(/ ?\{.*\}$/, '')).sort();
+    await waitFor(() =>
+      expect(lines()).toEqual(
+        [
+          'Native Ad: LOADED -->',
+          'Native Ad: MEDIA_DOWNLOADED -->',
+          'Native Ad: LOGGING_IMPRESSION -->',
+          'Native Ad: CLICKED -->',
+          'Loaded:',
+          'Logging Impression:',
+          'Clicked:',
+        ].sort(),
+      ),
     );
   });
 

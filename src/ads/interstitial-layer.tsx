@@ -42,7 +42,7 @@ function Interstitial({ shown, screen, backStack }: LayerProps & { shown: ShownI
         <button
           ref={close}
           type="button"
-          className="interstitial__close"
+          className="round-button interstitial__close"
           aria-label="Close ad"
           onClick={() => dismiss.current()}
         >

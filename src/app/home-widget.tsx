@@ -6,6 +6,7 @@ import { Languages } from '../reading/fxlanguges';
 import { AllNews } from '../reading/news';
 import { openWithInterstitial } from '../reading/open-with-interstitial';
 import { QuizList } from '../quiz';
+import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
@@ -61,14 +62,7 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
   const quiz = opener(navigator, 'quiz');
   return (
     <div className="home">
-      <div className="home__header">
-        <button type="button" className="home__menu" aria-label="Open menu" onClick={() => shell.scaffoldKey.currentState?.openDrawer()}>
-          <img src="/assets/menu.png" width={30} height={30} alt="" />
-        </button>
-        <span className="home__avatar">
-          <img src="/assets/avabook.png" width={60} height={60} alt="" />
-        </span>
-      </div>
+      <HeaderRow lead="menu" onLead={() => shell.scaffoldKey.currentState?.openDrawer()} />
       <p className="home__greeting">Hii </p>
 
       <section aria-label="Start Here">
@@ -81,7 +75,12 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
       </section>
 
       <section aria-label="FX In Diffrent Languages">
-        <SectionHeading icon="/assets/heading_icon/worldwide.png" text="FX In Diffrent Languages" look="plain" size={16} />
+        <SectionHeading
+          icon="/assets/heading_icon/worldwide.png"
+          text="FX In Diffrent Languages"
+          look="plain"
+          size={16}
+        />
         <div className="home__strip">
           <Languages />
         </div>

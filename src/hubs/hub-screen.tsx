@@ -7,6 +7,7 @@ import { cssColor } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { openCategoryPosts } from '../reading/all-posts';
+import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
@@ -66,25 +67,11 @@ export function HubScreen<T extends readonly CategoryFetch[]>({ create, layout, 
   return (
     <div className={`hub hub--${place.kind}`} {...frame}>
       <div className="hub__content" style={{ ['--hub-content-share' as string]: layout.contentShare }}>
-        <div className="hub__header">
-          {place.kind === 'page' ? (
-            <button type="button" className="hub__lead" aria-label="Open menu" onClick={place.openDrawer}>
-              <img src="/assets/menu.png" width={30} height={30} alt="" />
-            </button>
-          ) : (
-            <button
-              type="button"
-              className="hub__lead hub__lead--back"
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-            >
-              <img src="/assets/arrow.png" width={20} height={20} alt="" />
-            </button>
-          )}
-          <span className="hub__avatar">
-            <img src="/assets/avabook.png" width={60} height={60} alt="" />
-          </span>
-        </div>
+        {place.kind === 'page' ? (
+          <HeaderRow lead="menu" onLead={place.openDrawer} />
+        ) : (
+          <HeaderRow lead="back" onLead={() => navigator.pop()} />
+        )}
         {layout.greeting !== null ? <p className="hub__greeting">{layout.greeting}</p> : null}
         {layout.sections.map((section) => (
           <section

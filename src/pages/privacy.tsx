@@ -1,12 +1,11 @@
 import type { DrawerEntry } from '../app/drawer-entries';
-import { useNavigator } from '../app/navigator-view';
 import { PrivacyModel } from '../content/Get_Data';
 import { appendRemoteList } from '../content/remote-list';
 import { URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
+import { ListAppBar } from '../reading/post-list/list-app-bar';
 import type { Platform } from '../platform/platform';
 import { HtmlView } from '../ui/html-view';
-import { MaterialIcon } from '../ui/icon';
 import { ScreenState } from '../ui/screen-state';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
@@ -46,17 +45,11 @@ export class _PrivacyPageApp extends ScreenState {
 
 export function PrivacyApp() {
   const platform = usePlatform();
-  const navigator = useNavigator();
   const state = useScreenState(() => new _PrivacyPageApp(platform));
   const first = state?.privacyRecords[0];
   return (
     <div className="privacy">
-      <header className="privacy__bar">
-        <button type="button" className="privacy__back" aria-label="Back" onClick={() => navigator.pop()}>
-          <MaterialIcon name="arrow_back" size={24} />
-        </button>
-        <h1 className="privacy__title">{first ? 'Privacy' : ''}</h1>
-      </header>
+      <ListAppBar title={first ? 'Privacy' : ''} tone="teal" />
       <div className="privacy__body">
         {first ? <HtmlView html={first.content ?? ''} /> : <p className="privacy__loading">Loading</p>}
       </div>

@@ -1,0 +1,32 @@
+import './header-row.css';
+
+interface HeaderRowProps {
+  /** The menu picture, which opens the drawer, or the back arrow, which closes the screen. */
+  lead: 'menu' | 'back';
+  onLead: () => void;
+}
+
+/** The row at the top of the home page and the hubs: the lead control, and the avatar (which does nothing). */
+export function HeaderRow({ lead, onLead }: HeaderRowProps) {
+  return (
+    <div className="header-row">
+      {lead === 'menu' ? (
+        <button type="button" className="header-row__lead" aria-label="Open menu" onClick={onLead}>
+          <img src="/assets/menu.png" width={30} height={30} alt="" />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="header-row__lead header-row__lead--back"
+          aria-label="Back"
+          onClick={onLead}
+        >
+          <img src="/assets/arrow.png" width={20} height={20} alt="" />
+        </button>
+      )}
+      <span className="header-row__avatar">
+        <img src="/assets/avabook.png" width={60} height={60} alt="" />
+      </span>
+    </div>
+  );
+}
