@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { startupSettings, type URLs } from '../content/URLs';
 import { BoomarksWidget } from '../bookmarks/boomarks-widget';
-import { NewProfile } from '../pages/myrofile';
-import { PrivacyWidget } from '../pages/privacy';
+import { PrivacyWidget } from '../pages/privacy-widget';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
+import { lazyScreen } from '../ui/lazy-screen';
 import { QuizList } from '../quiz';
 
 export type DrawerAction =
@@ -32,6 +32,8 @@ export function feedbackLink(urls: URLs): string {
 export function storeDetailsLink(packageName: string | undefined): string {
   return `${startupSettings.storeUrl}/store/apps/details?id=${packageName ?? ''}`;
 }
+
+const NewProfile = lazyScreen(() => import('../pages/myrofile').then((module) => module.NewProfile));
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Quiz', icon: 'quiz', action: { kind: 'screen', open: () => <QuizList /> } },

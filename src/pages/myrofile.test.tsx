@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App } from '../app/App';
 import { BookmarkStore } from '../bookmarks/model/database';
@@ -9,17 +9,19 @@ import { createMemoryPlatform } from '../platform/memory';
 
 const urls = new URLs();
 
-function openFromDrawer(entry: string) {
+/** Opens a drawer entry and waits for its screen, whose code loads on first use. */
+async function openFromDrawer(entry: string) {
   const platform = createMemoryPlatform({ route: () => jsonResponse([]) });
   render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-  fireEvent.click(screen.getByRole('button', { name: entry }));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: entry })));
+  await waitFor(() => expect(document.querySelectorAll('.route--pushed [role=progressbar]')).toHaveLength(0));
   return platform;
 }
 
 describe('the about-developer page', () => {
-  it('opens from the drawer with its fixed texts, the two blanks of the self-description kept', () => {
-    openFromDrawer('About Developer');
+  it('opens from the drawer with its fixed texts, the two blanks of the self-description kept', async () => {
+    await openFromDrawer('About Developer');
     expect(screen.getByText('Founder of Orvanta')).toBeTruthy();
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(
@@ -36,7 +38,7 @@ describe('the about-developer page', () => {
   });
 
   it('opens each social link, left to right, every time it is tapped', async () => {
-    const platform = openFromDrawer('About Developer');
+    const platform = await openFromDrawer('About Developer');
     const row = screen.getByRole('list');
     const buttons = within(row).getAllByRole('button');
     expect(buttons.map((button) => button.querySelector('img')!.getAttribute('src'))).toEqual([
@@ -60,8 +62,8 @@ describe('the about-developer page', () => {
 });
 
 describe('the privacy entry of the drawer', () => {
-  it('is a green open padlock that opens the privacy page', () => {
-    openFromDrawer('Privacy Policy');
+  it('is a green open padlock that opens the privacy page', async () => {
+    await openFromDrawer('Privacy Policy');
     const icon = screen
       .getByRole('button', { name: 'Privacy Policy', hidden: true })
       .querySelector('.material-icon') as HTMLElement;

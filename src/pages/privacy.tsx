@@ -1,4 +1,3 @@
-import type { DrawerEntry } from '../app/drawer-entries';
 import { PrivacyModel } from '../content/Get_Data';
 import { appendRemoteList } from '../content/remote-list';
 import { URLs } from '../content/URLs';
@@ -56,11 +55,3 @@ export function PrivacyApp() {
     </div>
   );
 }
-
-/** The drawer's way to the privacy policy: a green open padlock and "Privacy Policy". */
-export const PrivacyWidget: DrawerEntry = {
-  label: 'Privacy Policy',
-  icon: 'lock_open',
-  iconColor: '#4caf50',
-  action: { kind: 'screen', open: () => <PrivacyApp /> },
-};

@@ -1,0 +1,13 @@
+import type { DrawerEntry } from '../app/drawer-entries';
+import { lazyScreen } from '../ui/lazy-screen';
+
+// The page and its HTML renderer load when the policy is first opened.
+const PrivacyApp = lazyScreen(() => import('./privacy').then((module) => module.PrivacyApp));
+
+/** The drawer's way to the privacy policy: a green open padlock and "Privacy Policy". */
+export const PrivacyWidget: DrawerEntry = {
+  label: 'Privacy Policy',
+  icon: 'lock_open',
+  iconColor: '#4caf50',
+  action: { kind: 'screen', open: () => <PrivacyApp /> },
+};
