@@ -27,8 +27,10 @@ export async function runStartup(
 ): Promise<void> {
   showShell();
   services.bookmarks.loadDatabase();
-  // Its answer changes nothing: ads are requested as usual either way.
-  void services.ads.initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false });
+  // Its answer, even a failure, changes nothing: ads are requested as usual either way.
+  services.ads
+    .initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false })
+    .catch(() => false);
   await platform.push.setAppId(settings.pushAppId);
   void platform.push.setLaunchURLsInApp(false);
   await platform.push.requiresUserPrivacyConsent();
