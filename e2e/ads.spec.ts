@@ -21,10 +21,13 @@ async function expectBannerAtBottom(screen: Locator) {
   const ad = screen.locator('.banner-ad__ad');
   await expect(ad).toBeVisible();
   await expect(ad).toContainText('Test ad');
-  const box = (await ad.boundingBox())!;
-  expect([box.width, box.height, box.x]).toEqual([320, 50, 35]);
-  // The content area above is a fraction of the window, so the edge may fall between pixels.
-  expect(Math.abs(box.y + box.height - 844)).toBeLessThanOrEqual(1);
+  // Polled: a pushed screen slides in, and the banner is measured where it comes to rest.
+  await expect
+    .poll(async () => {
+      const box = (await ad.boundingBox())!;
+      return [box.width, box.height, box.x, Math.round(box.y + box.height)];
+    })
+    .toEqual([320, 50, 35, 844]);
 }
 
 test.describe('interstitial ads', () => {
