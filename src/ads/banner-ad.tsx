@@ -12,7 +12,7 @@ import './banner-ad.css';
  * network's banner views do, and draws its 320 by 50 ad in the middle; after an
  * error it stays empty.
  */
-export function BannerAd({ className = '' }: { className?: string }) {
+export function BannerAd() {
   const network = useAdNetwork();
   const { debug } = usePlatform();
   const { ad, state, click } = useAdView(network, (ads) =>
@@ -23,7 +23,7 @@ export function BannerAd({ className = '' }: { className?: string }) {
     }),
   );
   return (
-    <div className={`banner-slot ${className}`} data-slot="banner">
+    <div className="banner-slot" data-slot="banner">
       <div className="banner-ad" data-ad="banner" data-state={state} style={{ height: BANNER_SIZE.height }}>
         {ad ? (
           <button

@@ -90,7 +90,7 @@ export function HubScreen<T extends readonly CategoryFetch[]>({ create, layout, 
         ))}
       </div>
       {/* Below the content area, down to the bottom edge. */}
-      <BannerAd className="hub__banner" />
+      <BannerAd />
     </div>
   );
 }

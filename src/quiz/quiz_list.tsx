@@ -88,7 +88,7 @@ export function QuizList() {
         </ul>
       </div>
       {/* Outside the scrolling area, always there. */}
-      <BannerAd className="quiz-list__banner" />
+      <BannerAd />
     </div>
   );
 }

@@ -28,7 +28,7 @@ function ReaderPage({ post, title }: { post: AllPostsModel; title: string | unde
           <HtmlView html={post.content ?? ''} />
         </article>
       </div>
-      <BannerAd className="reader-page__banner" />
+      <BannerAd />
     </div>
   );
 }
