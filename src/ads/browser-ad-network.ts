@@ -13,6 +13,7 @@ import type {
   ShownInterstitial,
 } from './ad-network';
 import { TEST_ADS } from './test-ads';
+import { Listeners } from '../platform/listeners';
 
 /** "<app id>_<placement number>", as the network writes placement ids. */
 const PLACEMENT_ID = /^\d+_\d+$/;
@@ -49,7 +50,7 @@ export class BrowserAdNetwork implements AdNetwork {
   private readonly loaded: LoadedInterstitial[] = [];
   private shown: readonly ShownInterstitial[] = [];
   private readonly onScreen = new Map<number, LoadedInterstitial & { impressed: boolean }>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
   constructor(private readonly connectivity: Connectivity) {}
@@ -96,10 +97,7 @@ export class BrowserAdNetwork implements AdNetwork {
   }
 
   readonly screen: InterstitialScreen = {
-    subscribe: (listener) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    },
+    subscribe: this.listeners.subscribe,
     getSnapshot: () => this.shown,
     impression: (id) => {
       const entry = this.onScreen.get(id);
@@ -169,6 +167,6 @@ export class BrowserAdNetwork implements AdNetwork {
   }
 
   private emit() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackStack, type BackEntry } from './back-stack';
+import { Listeners } from '../platform/listeners';
 
 export interface Route {
   readonly key: number;
@@ -14,7 +15,7 @@ export interface Route {
 export class Navigator {
   private routes: Route[];
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private overlay: BackEntry | null = null;
 
   constructor(
@@ -76,13 +77,10 @@ export class Navigator {
   }
 
   private emit() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = () => this.routes;
 }

@@ -1,4 +1,5 @@
 import { PageController } from '../ui/page-controller';
+import { Listeners } from '../platform/listeners';
 
 /**
  * The selected bottom-bar item and the pager's controller live as long as the
@@ -6,19 +7,16 @@ import { PageController } from '../ui/page-controller';
  */
 class SelectedIndex {
   private value = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   get(): number {
     return this.value;
   }
   set(index: number): void {
     if (index === this.value) return;
     this.value = index;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
   readonly getSnapshot = () => this.value;
 }
 

@@ -1,3 +1,5 @@
+import { Listeners } from './listeners';
+
 export interface ToastRequest {
   message: string;
   /** CSS colours; the toast host picks readable defaults. */
@@ -23,7 +25,7 @@ export const TOAST_MS = { short: 2000, long: 3500 } as const;
  */
 export class ToastStore implements Toast {
   private current: ShownToast | null = null;
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   readonly history: ShownToast[] = [];
@@ -49,13 +51,10 @@ export class ToastStore implements Toast {
   }
 
   private emit() {
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = () => this.current;
 }

@@ -1,1 +1,1 @@
-export { QuizList, openQuizList } from './quiz_list';
+export { QuizList } from './quiz_list';

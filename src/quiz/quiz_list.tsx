@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BannerAd } from '../ads/banner-ad';
-import type { Navigator } from '../app/navigator';
 import { useNavigator } from '../app/navigator-view';
 import { openWithInterstitial } from '../reading/open-with-interstitial';
 import { lazyScreen } from '../ui/lazy-screen';
@@ -91,9 +90,4 @@ export function QuizList() {
       <BannerAd />
     </div>
   );
-}
-
-/** Opens the quiz list as a screen of its own on the given stack. */
-export function openQuizList(navigator: Navigator): void {
-  navigator.push(<QuizList />);
 }

@@ -1,10 +1,12 @@
+import { Listeners } from '../platform/listeners';
+
 /**
  * Base of every screen state: the component subscribes to it, the state redraws
  * by setState, and once disposed it drops late answers (setState does nothing)
  * and cancels the requests it started through its signal.
  */
 export abstract class ScreenState {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly lifetime = new AbortController();
   private version = 0;
 
@@ -22,7 +24,7 @@ export abstract class ScreenState {
     if (!this.mounted) return;
     change?.();
     this.version++;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   /** Called once when the screen is first shown. */
@@ -34,10 +36,7 @@ export abstract class ScreenState {
     this.listeners.clear();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getVersion = (): number => this.version;
 }
