@@ -5,7 +5,7 @@ import { MemoryDebugConsole } from '../../platform/debug-console';
 import { MemoryPreferences } from '../../platform/preferences';
 import { createMemorySqlite } from '../../platform/sqlite/node-sqlite';
 import { ToastStore } from '../../platform/toast';
-import { ADDED, REMOVED, SinglePost, type SinglePostApp } from './single-post-state';
+import { ADDED, REMOVED, SinglePost, UNSAVABLE, type SinglePostApp } from './single-post-state';
 
 const posts = [1, 2, 3].map((n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`));
 
@@ -110,5 +110,36 @@ describe('the bookmark toggle', () => {
     expect(toasts()).toEqual([]);
     expect(preferences.values.get('101')).toBe(true);
     expect(debug.lines).toHaveLength(1);
+  });
+});
+
+describe('a post the site sent without an id', () => {
+  const list = [posts[0]!, new AllPostsModel('No id', 'http://img/x', undefined, '<p>x</p>'), posts[2]!];
+  const open = (index: number) => {
+    const post = list[index]!;
+    const entry: SinglePostApp = { content: post.content, id: post.id, img: post.img, index, posts: list, title: post.title };
+    return new SinglePost(entry, { preferences, bookmarks, toast, debug });
+  };
+
+  it('is read without a read mark, and its bookmark button says it cannot be saved', async () => {
+    const state = open(1);
+    await Promise.all([state.checkIfRead(), state.setPreferences()]);
+    await state.onLikeButtonTapped();
+    expect([...preferences.values.keys()]).toEqual([]);
+    expect(await bookmarks.getImage()).toEqual([]);
+    expect(toasts()).toEqual([UNSAVABLE]);
+    expect(toast.history[0]).toMatchObject({ background: '#2948ff', duration: 'short' });
+    expect(debug.lines).toEqual([]);
+  });
+
+  it('leaves its neighbours in the same reader as they were', async () => {
+    const state = open(1);
+    state.onPageChanged(2);
+    await state.onLikeButtonTapped();
+    state.onPageChanged(1);
+    await state.onLikeButtonTapped();
+    expect(await bookmarks.getImage()).toEqual([posts[2]]);
+    expect([...preferences.values.keys()]).toEqual(['103']);
+    expect(toasts()).toEqual([ADDED, UNSAVABLE]);
   });
 });

@@ -26,6 +26,8 @@ export interface ReaderServices {
 
 export const ADDED = 'Added to Favourites';
 export const REMOVED = 'Removed from Favourites';
+/** A post the site sent without an id has no key to be kept under. */
+export const UNSAVABLE = 'This post cannot be saved';
 const TOAST_COLOURS = { background: '#2948ff', color: '#ffffff', duration: 'short' } as const;
 
 /**
@@ -77,20 +79,22 @@ export class SinglePost extends ScreenState {
 
   async checkIfRead(): Promise<void> {
     const preferences = await this.handle();
-    const key = `blog_${this.id}`;
-    if (!(await preferences.containsKey(key))) await preferences.setBool(key, true);
+    if (this.id !== undefined) {
+      const key = `blog_${this.id}`;
+      if (!(await preferences.containsKey(key))) await preferences.setBool(key, true);
+    }
     this.setState();
   }
 
   async setPreferences(): Promise<void> {
     const preferences = await this.handle();
-    await preferences.containsKey(String(this.id));
+    if (this.id !== undefined) await preferences.containsKey(String(this.id));
     this.setState();
   }
 
   async checkIfBookmarked(): Promise<void> {
     const preferences = await this.handle();
-    await preferences.containsKey(String(this.id));
+    if (this.id !== undefined) await preferences.containsKey(String(this.id));
     this.setState();
   }
 
@@ -112,7 +116,10 @@ export class SinglePost extends ScreenState {
     // The post on screen when the tap came, even if the page changes meanwhile.
     const post = new AllPostsModel(this.title, this.img, this.id, this.content, this.entry.categoryName);
     const id = post.id;
-    if (id === undefined) throw new Error('The post has no id');
+    if (id === undefined) {
+      toast.show({ message: UNSAVABLE, ...TOAST_COLOURS });
+      return;
+    }
     const key = String(id);
     const preferences = await this.handle();
     const bookmarked = await bookmarks.findImage(id);
