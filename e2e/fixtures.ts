@@ -84,6 +84,14 @@ export async function openOffline(page: Page): Promise<void> {
   await page.goto('/');
 }
 
+/** Waits until the service worker controls the page, so what it precached serves offline. */
+export async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return Boolean(navigator.serviceWorker.controller);
+  });
+}
+
 /** A finger swipe across the middle of the screen (negative dx moves to the next page). */
 export async function swipe(page: Page, dx: number): Promise<void> {
   const session = await page.context().newCDPSession(page);

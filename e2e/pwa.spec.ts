@@ -1,8 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { controlled, expect, test } from './fixtures';
 
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const TYPES: Record<string, string> = {
@@ -42,13 +41,6 @@ async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; c
     serve: (dir) => (root = dir),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
-}
-
-async function controlled(page: Page) {
-  await page.waitForFunction(async () => {
-    await navigator.serviceWorker.ready;
-    return Boolean(navigator.serviceWorker.controller);
-  });
 }
 
 test.use({ serviceWorkers: 'allow' });

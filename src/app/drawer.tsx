@@ -65,7 +65,7 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
       <div className="drawer-scrim" onClick={onClose} aria-hidden />
       <aside ref={panel} className="drawer" aria-label="Menu" aria-hidden={open ? undefined : true}>
         <div className="drawer__header">
-          <LottieAnimation src="/assets/cover.json" className="drawer__cover" />
+          <LottieAnimation src="/assets/cover.json" fit="cover" className="drawer__cover" />
         </div>
         <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
         <div className="drawer__spacer" />

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { NavigatorView } from '../app/navigator-view';
@@ -36,11 +36,11 @@ describe('the bookmarks screen', () => {
     expect(await screen.findByText('No Bookmarks Found')).toBeTruthy();
   });
 
-  it('lists bookmarks in the order they were saved, with badge and fallback picture', async () => {
+  it('lists bookmarks in the order they were saved, a badge only with a category, and the placeholder picture', async () => {
     await store.insertImage(new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'));
     await store.insertImage(new AllPostsModel('Trader&#8217;s diary', undefined, 2, '<p/>', undefined));
     await store.insertImage(new AllPostsModel('Third', 'http://img/3.svg', 3, '<p/>', undefined));
-    const { container } = show();
+    show();
     const cards = await waitFor(() => {
       const found = screen.getAllByRole('button');
       expect(found).toHaveLength(3);
@@ -51,9 +51,13 @@ describe('the bookmarks screen', () => {
       'Trader\u2019s diary',
       'Third',
     ]);
-    const badges = [...container.querySelectorAll('.bookmark-card__badge')].map((badge) => badge.textContent);
-    expect(badges).toEqual(['Bonds & Commodities', '', '']);
-    expect(cards[1]!.querySelector('img')!.getAttribute('src')).toBe('/assets/bg.jpg');
+    const badges = cards.map((card) => card.querySelector('.bookmark-card__badge')?.textContent);
+    expect(badges).toEqual(['Bonds & Commodities', undefined, undefined]);
+    const pictures = () => cards.map((card) => card.querySelector('img')!.getAttribute('src'));
+    expect(pictures()).toEqual(['http://img/1.svg', '/assets/bg.jpg', 'http://img/3.svg']);
+    // A cover that cannot load (offline, gone from the site) gives way to the placeholder.
+    fireEvent.error(cards[2]!.querySelector('img')!);
+    expect(pictures()).toEqual(['http://img/1.svg', '/assets/bg.jpg', '/assets/bg.jpg']);
   });
 
   it('keeps the previous list when a load fails', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNavigator } from '../app/navigator-view';
 import { openReader } from '../reading/open-reader';
 import { displayText } from '../ui/display-text';
@@ -5,6 +6,16 @@ import { useScreenState } from '../ui/use-screen-state';
 import { useBookmarkStore } from './bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
 import './bookmark.css';
+
+/** The app's own picture for a post without a cover, or one whose cover cannot load. */
+const PLACEHOLDER = '/assets/bg.jpg';
+
+/** The post's cover filling its box; the placeholder when there is none or it fails (offline, gone). */
+function CardPicture({ src }: { src: string | undefined }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!src || failed === src) return <img className="bookmark-card__fallback" src={PLACEHOLDER} alt="" />;
+  return <img className="bookmark-card__image" src={src} alt="" loading="lazy" onError={() => setFailed(src)} />;
+}
 
 /** The bookmarks screen: a grid of saved posts, readable without the network. */
 export function Bookmark() {
@@ -30,14 +41,11 @@ export function Bookmark() {
           <li key={index} className="bookmarks__cell">
             <button type="button" className="bookmark-card" onClick={() => openReader(navigator, { posts, index })}>
               <span className="bookmark-card__picture">
-                {post.img ? (
-                  <img className="bookmark-card__image" src={post.img} alt="" loading="lazy" />
-                ) : (
-                  <img className="bookmark-card__fallback" src="/assets/bg.jpg" alt="" />
-                )}
+                <CardPicture src={post.img} />
               </span>
               <span className="bookmark-card__title">{displayText(post.title)}</span>
-              <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
+              {/* Posts saved from a list without a category carry no badge. */}
+              {post.categoryName && <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>}
             </button>
           </li>
         ))}

@@ -7,10 +7,15 @@ export interface PlayingAnimation {
   destroy(): void;
 }
 
+/** How the animation takes its container: whole inside it, or filling it and cut at the edges. */
+export type AnimationFit = 'contain' | 'cover';
+
+const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
+
 export async function playAnimation(
   container: HTMLElement,
   src: string,
-  options: { loop: boolean; autoplay: boolean },
+  options: { loop: boolean; autoplay: boolean; fit: AnimationFit },
   signal: AbortSignal,
 ): Promise<PlayingAnimation | null> {
   try {
@@ -27,7 +32,7 @@ export async function playAnimation(
       loop: options.loop,
       autoplay: options.autoplay,
       animationData,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      rendererSettings: { preserveAspectRatio: ASPECT[options.fit] },
     });
   } catch {
     // Animations are decoration: a file that cannot be had is left out.

@@ -13,13 +13,16 @@ interface CardTileProps {
 /** Two-column tile: picture over the name, and a "Lets Read" pill that is only a label. */
 export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
   return (
-    <button type="button" className="card-tile" onClick={onOpen}>
+    <button
+      type="button"
+      className="card-tile"
+      style={{ ['--name-size' as string]: `${nameSize}px` }}
+      onClick={onOpen}
+    >
       <span className="card-tile__picture">
         <TilePicture src={category.description} className="card-tile__image" />
       </span>
-      <span className="card-tile__name" style={{ fontSize: nameSize }}>
-        {displayText(category.name)}
-      </span>
+      <span className="card-tile__name">{displayText(category.name)}</span>
       <span className="card-tile__pill">Lets Read</span>
     </button>
   );
