@@ -82,4 +82,33 @@ test.describe('bookmarks in several tabs', () => {
     await openBookmarks(page);
     await expect(cards(page)).toHaveText(shown);
   });
+
+  test('a page whose database files are still held waits for them, then lists the rows', async ({ context, page }) => {
+    await bookmarkBlogPost(page, HANDBOOK);
+    await page.goto('/assets/menu.png');
+    // Something outside the lock (an older build, say) holds every file of the pool.
+    const holder = await context.newPage();
+    await holder.goto('/assets/menu.png');
+    await holder.evaluate(async () => {
+      const source = `onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const files = await (await root.getDirectoryHandle('.marlowen-pool')).getDirectoryHandle('.opaque');
+        self.held = [];
+        for await (const handle of files.values()) self.held.push(await handle.createSyncAccessHandle());
+        postMessage(self.held.length);
+      }`;
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      Object.assign(window, { holdingWorker: worker });
+      await new Promise((resolve) => {
+        worker.onmessage = resolve;
+        worker.postMessage('hold');
+      });
+    });
+
+    await openBookmarks(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading bookmarks' })).toBeVisible();
+    await expect(page.getByText('No Bookmarks Found')).toHaveCount(0);
+    await holder.evaluate(() => (window as unknown as { holdingWorker: Worker }).holdingWorker.terminate());
+    await expect(cards(page)).toHaveText([HANDBOOK]);
+  });
 });
