@@ -28,7 +28,10 @@ async function openBookmarks(page: Page) {
 const cards = (page: Page) => page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
 
 test.describe('bookmarks in several tabs', () => {
-  test('a second tab reads and writes the same rows, and takes over when the first closes', async ({ context, page }) => {
+  test('a second tab reads and writes the same rows, and takes over when the first closes', async ({
+    context,
+    page,
+  }) => {
     await bookmarkBlogPost(page, HANDBOOK);
 
     const second = await context.newPage();
@@ -62,7 +65,10 @@ test.describe('bookmarks in several tabs', () => {
     // The handbook made big enough that its row is still being written when the page goes.
     await page.route(/categories=76&/, async (route) => {
       const response = await route.fetch();
-      const posts = (await response.json()) as Array<{ title: { rendered: string }; content: { rendered: string } }>;
+      const posts = (await response.json()) as Array<{
+        title: { rendered: string };
+        content: { rendered: string };
+      }>;
       const handbook = posts.find((post) => post.title.rendered === HANDBOOK)!;
       handbook.content.rendered += `<!-- ${'x'.repeat(8_000_000)} -->`;
       await route.fulfill({ response, json: posts });
@@ -83,7 +89,10 @@ test.describe('bookmarks in several tabs', () => {
     await expect(cards(page)).toHaveText(shown);
   });
 
-  test('a page whose database files are still held waits for them, then lists the rows', async ({ context, page }) => {
+  test('a page whose database files are still held waits for them, then lists the rows', async ({
+    context,
+    page,
+  }) => {
     await bookmarkBlogPost(page, HANDBOOK);
     await page.goto('/assets/menu.png');
     // Something outside the lock (an older build, say) holds every file of the pool.

@@ -10,7 +10,7 @@ import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
 import { toastOnce, ToastStore } from './toast';
 
-export const STORAGE_BLOCKED = "Bookmarks and read marks can't be saved in this browser";
+export const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
 
 export function createBrowserPlatform(settings: { packageName: string }): Platform {
   const toast = new ToastStore();

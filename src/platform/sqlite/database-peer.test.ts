@@ -6,7 +6,10 @@ import type { PeerMessage, Statement } from './protocol';
 
 const target = {
   path: '/databases/blog_database.db',
-  options: { version: 1, onCreate: ['CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT)'] },
+  options: {
+    version: 1,
+    onCreate: ['CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT)'],
+  },
 };
 const open: Statement = { op: 'open', target };
 const insert = (blogID: number): Statement => ({
@@ -106,8 +109,18 @@ describe('one database for every tab', () => {
   });
 
   it.each([
-    ['files the browser will not give', () => Promise.reject(new StorageUnavailable('SecurityError')), list, true],
-    ['a statement SQLite refuses', async () => disk, { ...list, sql: 'SELECT nothing FROM nowhere' } as Statement, false],
+    [
+      'files the browser will not give',
+      () => Promise.reject(new StorageUnavailable('SecurityError')),
+      list,
+      true,
+    ],
+    [
+      'a statement SQLite refuses',
+      async () => disk,
+      { ...list, sql: 'SELECT nothing FROM nowhere' } as Statement,
+      false,
+    ],
   ])('answers every tab with the failure of %s', async (_case, openEngine, statement, unavailable) => {
     const holder = tab('holder', openEngine);
     const other = tab('other');

@@ -17,7 +17,7 @@ export interface PeerOptions {
   readonly onChangedElsewhere: () => void;
 }
 
-/** How many answered requests the holder remembers, to answer a resent one without running it twice. */
+/** How many writes the holder remembers, to answer a resent one without running it twice. */
 const REMEMBERED = 256;
 
 function describeFailure(error: unknown, unavailable = false): Outcome {
@@ -34,13 +34,13 @@ export class StorageUnavailable extends Error {}
  * after it has committed. The others send theirs over the channel and keep each
  * until it is answered: when a new holder says it is ready (the old one has
  * gone), they send again whatever is still open, and the holder answers a
- * request it has seen before from memory.
+ * write it has seen before from memory.
  */
 export class DatabasePeer {
   private engine: Promise<Engine> | null = null;
   private nextSeq = 1;
   private readonly waiting = new Map<number, { statement: Statement; settle: (outcome: Outcome) => void }>();
-  private readonly served = new Map<string, Promise<Outcome>>();
+  private readonly written = new Map<string, Promise<Outcome>>();
 
   constructor(private readonly options: PeerOptions) {
     options.channel.onmessage = (event) => this.receive(event.data);
@@ -106,12 +106,14 @@ export class DatabasePeer {
   }
 
   private serve(from: string, seq: number, statement: Statement): Promise<Outcome> {
+    // Opening and reading again do no harm; a write must run once however often it is sent.
+    if (statement.op !== 'execute') return this.execute(from, statement);
     const key = `${from}:${seq}`;
-    let outcome = this.served.get(key);
+    let outcome = this.written.get(key);
     if (!outcome) {
       outcome = this.execute(from, statement);
-      this.served.set(key, outcome);
-      if (this.served.size > REMEMBERED) this.served.delete(this.served.keys().next().value!);
+      this.written.set(key, outcome);
+      if (this.written.size > REMEMBERED) this.written.delete(this.written.keys().next().value!);
     }
     return outcome;
   }

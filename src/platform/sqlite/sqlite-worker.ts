@@ -13,7 +13,11 @@ declare const self: DedicatedWorkerGlobalScope;
 const LOCK = 'marlowen-bookmark-database';
 const CHANNEL = 'marlowen-bookmark-database';
 /** A failed start keeps the files and may be tried again (the typings miss the second option). */
-const POOL_OPTIONS = { name: 'marlowen-pool', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+const POOL_OPTIONS = {
+  name: 'marlowen-pool',
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
 
 function reply(message: WorkerReply) {
   self.postMessage(message);
