@@ -10,7 +10,7 @@ import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
 import { toastOnce, ToastStore } from './toast';
 
-export const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
+const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
 
 export function createBrowserPlatform(settings: { packageName: string }): Platform {
   const toast = new ToastStore();

@@ -32,12 +32,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * they are: by default the VFS deletes its whole directory when it fails to start.
  */
 async function openEngine(): Promise<Engine> {
-  let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
-  try {
-    sqlite3 = await sqlite3InitModule();
-  } catch (error) {
-    throw new StorageUnavailable(String(error));
-  }
+  const sqlite3 = await sqlite3InitModule();
   for (let attempt = 0; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
