@@ -89,7 +89,7 @@ test.describe('bookmarks in several tabs', () => {
     await expect(cards(page)).toHaveText(shown);
   });
 
-  test('a page whose database files are still held waits for them, then lists the rows', async ({
+  test('a page whose database files are still held waits for them, then lists and saves', async ({
     context,
     page,
   }) => {
@@ -117,7 +117,12 @@ test.describe('bookmarks in several tabs', () => {
     await openBookmarks(page);
     await expect(page.getByRole('progressbar', { name: 'Loading bookmarks' })).toBeVisible();
     await expect(page.getByText('No Bookmarks Found')).toHaveCount(0);
+    // A tap on the bookmark button meanwhile waits for the files too.
+    await openBlogPost(page, 'A chart widget you can try');
+    await page.getByRole('button', { name: 'Bookmark' }).click();
     await holder.evaluate(() => (window as unknown as { holdingWorker: Worker }).holdingWorker.terminate());
-    await expect(cards(page)).toHaveText([HANDBOOK]);
+    await expect(page.getByText('Added to Favourites')).toBeVisible();
+    await openBookmarks(page);
+    await expect(cards(page)).toHaveText([HANDBOOK, 'A chart widget you can try']);
   });
 });
