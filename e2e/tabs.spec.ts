@@ -25,6 +25,15 @@ async function openBookmarks(page: Page) {
   await page.getByRole('button', { name: 'Bookmarks' }).click();
 }
 
+/** Who holds the database's Web Lock, and who waits for it. */
+const databaseLock = (page: Page) =>
+  page.evaluate(async () => {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    const ids = (locks: LockInfo[]) =>
+      locks.filter((lock) => lock.name?.includes('bookmark')).map((lock) => lock.clientId);
+    return { held: ids(held), pending: ids(pending) };
+  });
+
 const cards = (page: Page) => page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
 
 test.describe('bookmarks in several tabs', () => {
@@ -51,14 +60,22 @@ test.describe('bookmarks in several tabs', () => {
     await expect(page.getByText('Removed from Favourites')).toBeVisible();
     await expect(cards(second)).toHaveText(['A chart widget you can try']);
 
-    // The tab that held the database goes; the other carries on and a new tab finds every row.
+    // Reloading the second tab hands the database to the first, which then goes while the
+    // second is using it: the second takes over without a reload and a new tab finds its rows.
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText(['A chart widget you can try']);
+    const before = await databaseLock(second);
+    expect(before.pending).toHaveLength(1);
     await page.close();
-    await bookmarkBlogPost(second, HANDBOOK);
+    await expect.poll(async () => (await databaseLock(second)).held).toEqual(before.pending);
+    await second.getByRole('list', { name: 'Bookmarks' }).getByRole('button').click();
+    await second.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(second.getByText('Removed from Favourites')).toBeVisible();
+    await second.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(second.getByText('Added to Favourites')).toBeVisible();
     const third = await context.newPage();
     await openBookmarks(third);
-    await expect(cards(third)).toHaveText(['A chart widget you can try', HANDBOOK]);
-    await openBookmarks(second);
-    await expect(cards(second)).toHaveText(['A chart widget you can try', HANDBOOK]);
+    await expect(cards(third)).toHaveText(['A chart widget you can try']);
   });
 
   test('a reload during a save keeps every stored row on the bookmarks screen', async ({ page }) => {
