@@ -7,16 +7,20 @@ import { PlatformProvider } from '../platform/context';
 import { createMemoryPlatform } from '../platform/memory';
 import { AllPostsModel } from '../content/Get_Data';
 import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
+import type { SqliteService } from '../platform/sqlite/sql-database';
 import { Bookmark } from './bookmark';
 import { BookmarkStoreProvider } from './bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
 import { BookmarkStore } from './model/database';
 
+let sqlite: SqliteService;
 let store: BookmarkStore;
 
 beforeEach(async () => {
   BookmarkState.posts = [];
-  store = new BookmarkStore(await createMemorySqlite());
+  BookmarkState.answered = false;
+  sqlite = await createMemorySqlite();
+  store = new BookmarkStore(sqlite);
   store.loadDatabase();
 });
 
@@ -66,5 +70,24 @@ describe('the bookmarks screen', () => {
     show();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
+  it('shows progress, not "No Bookmarks Found", until the database answers', async () => {
+    await store.insertImage(new AllPostsModel('Waited for', undefined, 4, '<p/>', undefined));
+    store = new BookmarkStore(sqlite); // a page whose database is not open yet
+    show();
+    expect(screen.getByRole('progressbar', { name: 'Loading bookmarks' })).toBeTruthy();
+    expect(screen.queryByText('No Bookmarks Found')).toBeNull();
+    store.loadDatabase();
+    expect(await screen.findByText('Waited for')).toBeTruthy();
+  });
+
+  it('loads again when another tab changes the rows', async () => {
+    const otherTab = new BookmarkStore(sqlite);
+    otherTab.loadDatabase();
+    show();
+    expect(await screen.findByText('No Bookmarks Found')).toBeTruthy();
+    await otherTab.insertImage(new AllPostsModel('Saved elsewhere', undefined, 5, '<p/>', undefined));
+    expect(await screen.findByText('Saved elsewhere')).toBeTruthy();
   });
 });

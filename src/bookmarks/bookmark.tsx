@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../app/navigator-view';
 import { openReader } from '../reading/open-reader';
 import { displayText } from '../ui/display-text';
+import { ProgressIndicator } from '../ui/progress-indicator';
 import { useScreenState } from '../ui/use-screen-state';
 import { useBookmarkStore } from './bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
@@ -25,6 +26,13 @@ export function Bookmark() {
   if (!state) return null;
   const posts = BookmarkState.posts;
 
+  if (posts.length === 0 && !BookmarkState.answered) {
+    return (
+      <div className="bookmarks bookmarks--empty">
+        <ProgressIndicator label="Loading bookmarks" />
+      </div>
+    );
+  }
   if (posts.length === 0) {
     return (
       <div className="bookmarks bookmarks--empty">

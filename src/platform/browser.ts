@@ -4,16 +4,18 @@ import { createFetchHttp } from './http';
 import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
-import { createStoragePreferences } from './preferences';
+import { createStoragePreferences, siteStorage } from './preferences';
 import { BrowserPushService } from './push';
 import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
-import { ToastStore } from './toast';
+import { toastOnce, ToastStore } from './toast';
 
-export const BOOKMARKS_ELSEWHERE = 'Bookmarks are open in another tab of this app';
+const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
 
 export function createBrowserPlatform(settings: { packageName: string }): Platform {
   const toast = new ToastStore();
+  // Where the browser blocks site data, the first thing that needs it says so, once.
+  const storageBlocked = toastOnce(toast, { message: STORAGE_BLOCKED, duration: 'long' });
   return {
     http: createFetchHttp(),
     connectivity: browserConnectivity,
@@ -23,8 +25,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     toast,
     debug: browserDebugConsole,
     push: new BrowserPushService('Notification' in window ? window.Notification : undefined),
-    preferences: createStoragePreferences(window.localStorage),
-    // The database files belong to one tab at a time; a second tab waits and says so.
-    sqlite: createBrowserSqlite(() => toast.show({ message: BOOKMARKS_ELSEWHERE, duration: 'long' })),
+    preferences: createStoragePreferences(siteStorage(window), storageBlocked),
+    sqlite: createBrowserSqlite(storageBlocked),
   };
 }

@@ -4,7 +4,8 @@ import { createFetchHttp, HttpStatusError } from './http';
 import { createBrowserLinkOpener, isOpenableLink } from './links';
 import { BrowserPushService } from './push';
 import { COPIED_MESSAGE, createBrowserShareSheet } from './share';
-import { ToastStore } from './toast';
+import { createStoragePreferences, siteStorage } from './preferences';
+import { toastOnce, ToastStore } from './toast';
 
 describe('connectivity', () => {
   it.each([
@@ -121,5 +122,30 @@ describe('push service', () => {
     await push.setAppId('5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35');
     expect(await push.promptUserForPushNotificationPermission({ fallbackToSettings: true })).toBe(granted);
     expect(api.requests).toBe(prompts);
+  });
+});
+
+describe('preferences where the browser blocks site data', () => {
+  it('finds no storage when reading it throws, and one when it does not', () => {
+    const blocked = Object.defineProperty({}, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }) as Window;
+    expect(siteStorage(blocked)).toBeNull();
+    const storage = {} as Storage;
+    expect(siteStorage({ localStorage: storage } as Window)).toBe(storage);
+  });
+
+  it("keeps marks for the page's life and says once that they will not be kept", async () => {
+    const toast = new ToastStore();
+    const preferences = await createStoragePreferences(null, toastOnce(toast, { message: 'not kept' })).getInstance();
+    expect(await preferences.containsKey('blog_1')).toBe(false);
+    await preferences.setBool('blog_1', true);
+    await preferences.setBool('1', true);
+    await preferences.remove('1');
+    expect(await preferences.getBool('blog_1')).toBe(true);
+    expect(await preferences.containsKey('1')).toBe(false);
+    expect(toast.history.map((shown) => shown.message)).toEqual(['not kept']);
   });
 });

@@ -14,7 +14,21 @@ export interface PreferencesService {
 /** Keys are kept apart from anything else the origin stores. */
 const PREFIX = 'prefs:';
 
-export function createStoragePreferences(storage: Storage): PreferencesService {
+/** The origin's localStorage, or null where the browser blocks site data (reading it throws). */
+export function siteStorage(win: Window): Storage | null {
+  try {
+    return win.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Preferences in the origin's storage. Where there is none they last as long as
+ * the page, and each write tells `onUnkept` that it will not be kept.
+ */
+export function createStoragePreferences(storage: Storage | null, onUnkept: () => void): PreferencesService {
+  if (!storage) return new UnkeptPreferences(onUnkept);
   const preferences: Preferences = {
     async containsKey(key) {
       return storage.getItem(PREFIX + key) !== null;
@@ -53,5 +67,15 @@ export class MemoryPreferences implements PreferencesService, Preferences {
   }
   async remove(key: string) {
     this.values.delete(key);
+  }
+}
+
+class UnkeptPreferences extends MemoryPreferences {
+  constructor(private readonly onUnkept: () => void) {
+    super();
+  }
+  override async setBool(key: string, value: boolean) {
+    this.onUnkept();
+    await super.setBool(key, value);
   }
 }

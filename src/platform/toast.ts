@@ -58,3 +58,13 @@ export class ToastStore implements Toast {
 
   readonly getSnapshot = () => this.current;
 }
+
+/** A toast shown the first time it is asked for and never again in the page's life. */
+export function toastOnce(toast: Toast, request: ToastRequest): () => void {
+  let shown = false;
+  return () => {
+    if (shown) return;
+    shown = true;
+    toast.show(request);
+  };
+}

@@ -78,4 +78,17 @@ describe('the bookmark store', () => {
     broken.loadDatabase();
     await expect(broken.findImage(1)).rejects.toThrow('disk full');
   });
+
+  it('tells a store when another tab changed the rows, not when it wrote itself', async () => {
+    const otherTab = new BookmarkStore(sqlite);
+    otherTab.loadDatabase();
+    let heard = 0;
+    store.subscribe(() => heard++);
+    await store.insertImage(post(1));
+    expect(heard).toBe(0);
+    await otherTab.insertImage(post(2));
+    await otherTab.deleteCar(1);
+    expect(heard).toBe(2);
+    expect((await store.getImage()).map((row) => row.id)).toEqual([2]);
+  });
 });

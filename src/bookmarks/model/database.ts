@@ -1,4 +1,5 @@
 import { AllPostsModel } from '../../content/Get_Data';
+import { Listeners } from '../../platform/listeners';
 import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
 
 export const DATABASE_FILE = 'blog_database.db';
@@ -31,6 +32,7 @@ function fromRow(row: SqlRow): AllPostsModel {
 export class BookmarkStore {
   private handle: Promise<SqlDatabase>;
   private startOpen!: (opening: Promise<SqlDatabase>) => void;
+  private readonly changedElsewhere = new Listeners();
 
   constructor(private readonly sqlite: SqliteService) {
     this.handle = new Promise((resolve) => {
@@ -46,9 +48,12 @@ export class BookmarkStore {
         this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), { version: SCHEMA_VERSION, onCreate: [CREATE_BLOGS] }),
       );
     // A failed open is answered to whoever uses the store, not reported here.
-    opening.catch(() => {});
+    opening.then((db) => db.onChangedElsewhere(() => this.changedElsewhere.notify())).catch(() => {});
     this.startOpen(opening);
   }
+
+  /** Calls the listener whenever another tab of the app has changed the rows; returns the unsubscribe. */
+  readonly subscribe = this.changedElsewhere.subscribe;
 
   async insertImage(post: AllPostsModel): Promise<void> {
     const row = post.toMap();

@@ -1,40 +1,48 @@
-import type { WorkerReply, WorkerRequest } from './protocol';
+import { Listeners } from '../listeners';
+import type { Outcome, WorkerReply, WorkerRequest } from './protocol';
 import type { OpenOptions, SqlDatabase, SqliteService, SqlRow } from './sql-database';
 
-type Pending = { resolve: (rows: SqlRow[]) => void; reject: (error: Error) => void };
 type Outgoing = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
 /**
- * SQLite in a dedicated worker, started on the first open. `onBusy` is told when
- * another tab of the app holds the database and this one has to wait for it.
+ * SQLite in a dedicated worker, started on the first open. Every tab of the app
+ * reaches the same files through it; `onUnavailable` is told each time a statement
+ * fails because the browser keeps no database for the site.
  */
-export function createBrowserSqlite(onBusy: () => void): SqliteService {
+export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
   let worker: Worker | null = null;
   let nextId = 1;
-  const pending = new Map<number, Pending>();
+  const pending = new Map<number, (outcome: Outcome) => void>();
+  const changedElsewhere = new Listeners();
 
-  function send(request: Outgoing): Promise<SqlRow[]> {
+  function send(request: Outgoing): Promise<Outcome> {
     worker ??= startWorker();
     const id = nextId++;
-    return new Promise((resolve, reject) => {
-      pending.set(id, { resolve, reject });
+    return new Promise<Outcome>((settle) => {
+      pending.set(id, settle);
       worker!.postMessage({ ...request, id } as WorkerRequest);
     });
+  }
+
+  async function rowsOf(outcome: Outcome | Promise<Outcome>): Promise<SqlRow[]> {
+    const settled = await outcome;
+    if (settled.ok) return settled.rows ?? [];
+    if (settled.unavailable) onUnavailable();
+    throw new Error(settled.error);
   }
 
   function startWorker(): Worker {
     const started = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'bookmarks' });
     started.onmessage = (event: MessageEvent<WorkerReply>) => {
       const message = event.data;
-      if ('busy' in message) return onBusy();
-      const waiting = pending.get(message.id);
+      if ('changedElsewhere' in message) return changedElsewhere.notify();
+      const settle = pending.get(message.id);
       pending.delete(message.id);
-      if (message.ok) waiting?.resolve(message.rows ?? []);
-      else waiting?.reject(new Error(message.error));
+      settle?.(message);
     };
     started.onerror = (event) => {
-      const error = new Error(`Database worker failed: ${event.message}`);
-      pending.forEach((waiting) => waiting.reject(error));
+      const outcome: Outcome = { ok: false, error: `Database worker failed: ${event.message}` };
+      pending.forEach((settle) => settle(outcome));
       pending.clear();
     };
     return started;
@@ -45,12 +53,17 @@ export function createBrowserSqlite(onBusy: () => void): SqliteService {
       return '/databases';
     },
     async openDatabase(path: string, options: OpenOptions): Promise<SqlDatabase> {
-      await send({ op: 'open', path, options });
+      const opened = await send({ op: 'open', path, options });
+      if (!opened.ok && !opened.unavailable) throw new Error(opened.error);
+      // Where the browser keeps no database the handle still opens, and each
+      // statement fails and says so, when the user first asks for it.
+      const run = (request: Outgoing) => rowsOf(opened.ok ? send(request) : opened);
       return {
-        query: (sql, args = []) => send({ op: 'query', sql, args }),
+        query: (sql, args = []) => run({ op: 'query', sql, args }),
         execute: async (sql, args = []) => {
-          await send({ op: 'execute', sql, args });
+          await run({ op: 'execute', sql, args });
         },
+        onChangedElsewhere: changedElsewhere.subscribe,
       };
     },
   };

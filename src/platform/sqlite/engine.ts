@@ -1,3 +1,4 @@
+import type { Statement } from './protocol';
 import type { OpenOptions, SqlRow, SqlValue } from './sql-database';
 
 /** The part of SQLite's oo1.DB this layer uses; the browser worker and Node tests share it. */
@@ -25,4 +26,29 @@ export function prepareSchema(db: Oo1Database, options: OpenOptions): void {
 export function runQuery(db: Oo1Database, sql: string, args: readonly SqlValue[] = []): SqlRow[] {
   // Rows come back as plain objects so they can cross a worker boundary.
   return db.exec({ sql, bind: [...args], rowMode: 'object', returnValue: 'resultRows' }).map((row) => ({ ...row }));
+}
+
+/** Runs statements against the files it opens, each file opened (and prepared) once. */
+export interface Engine {
+  run(statement: Statement): SqlRow[];
+}
+
+export function createEngine(openFile: (path: string) => Oo1Database): Engine {
+  const open = new Map<string, Oo1Database>();
+  function file(statement: Statement): Oo1Database {
+    const { path, options } = statement.target;
+    let db = open.get(path);
+    if (!db) {
+      db = openFile(path);
+      prepareSchema(db, options);
+      open.set(path, db);
+    }
+    return db;
+  }
+  return {
+    run(statement) {
+      const db = file(statement);
+      return statement.op === 'open' ? [] : runQuery(db, statement.sql, statement.args);
+    },
+  };
 }

@@ -1,14 +1,17 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { Listeners } from '../listeners';
 import { prepareSchema, runQuery, type Oo1Database } from './engine';
 import type { SqlDatabase, SqliteService } from './sql-database';
 
 /**
  * The same SQLite engine in memory under Node, for tests. Files live as long as
- * the service, so opening the same path again finds its rows, as a reopened app would.
+ * the service, so opening the same path again finds its rows, as a reopened app
+ * would; each open stands for one tab, and a write through one is announced to
+ * the other opens of the file.
  */
 export async function createMemorySqlite(): Promise<SqliteService & { opens: number }> {
   const sqlite3 = await sqlite3InitModule();
-  const files = new Map<string, Oo1Database>();
+  const files = new Map<string, { db: Oo1Database; tabs: Set<Listeners> }>();
   const service = {
     opens: 0,
     async getDatabasesPath() {
@@ -16,20 +19,24 @@ export async function createMemorySqlite(): Promise<SqliteService & { opens: num
     },
     async openDatabase(path: string, options: { version: number; onCreate: readonly string[] }): Promise<SqlDatabase> {
       service.opens++;
-      let db = files.get(path);
-      if (!db) {
-        db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Database;
-        files.set(path, db);
+      let file = files.get(path);
+      if (!file) {
+        file = { db: new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Database, tabs: new Set() };
+        files.set(path, file);
       }
-      prepareSchema(db, options);
-      const open = db;
+      prepareSchema(file.db, options);
+      const { db, tabs } = file;
+      const tab = new Listeners();
+      tabs.add(tab);
       return {
         async query(sql, args) {
-          return runQuery(open, sql, args);
+          return runQuery(db, sql, args);
         },
         async execute(sql, args) {
-          runQuery(open, sql, args);
+          runQuery(db, sql, args);
+          tabs.forEach((other) => other !== tab && other.notify());
         },
+        onChangedElsewhere: tab.subscribe,
       };
     },
   };

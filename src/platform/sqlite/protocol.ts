@@ -1,11 +1,36 @@
 import type { OpenOptions, SqlRow, SqlValue } from './sql-database';
 
+/** A database file and how to create it when it is new. */
+export interface DatabaseTarget {
+  readonly path: string;
+  readonly options: OpenOptions;
+}
+
+/** One step against a database file: opening it, or one bound statement. */
+export type Statement =
+  | { readonly op: 'open'; readonly target: DatabaseTarget }
+  | { readonly op: 'query' | 'execute'; readonly target: DatabaseTarget; readonly sql: string; readonly args: readonly SqlValue[] };
+
+/** How a statement ended. `unavailable` means the browser keeps no database for this site. */
+export type Outcome =
+  | { readonly ok: true; readonly rows?: SqlRow[] }
+  | { readonly ok: false; readonly error: string; readonly unavailable?: boolean };
+
+/** From the page to its database worker. */
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string; readonly options: OpenOptions }
   | { readonly id: number; readonly op: 'query' | 'execute'; readonly sql: string; readonly args: readonly SqlValue[] };
 
-export type WorkerReply =
-  | { readonly id: number; readonly ok: true; readonly rows?: SqlRow[] }
-  | { readonly id: number; readonly ok: false; readonly error: string }
-  /** The database is held by another tab of the app; the open waits for it. */
-  | { readonly id: number; readonly busy: true };
+/** From the worker to its page: an answer, or word that another tab changed the rows. */
+export type WorkerReply = ({ readonly id: number } & Outcome) | { readonly changedElsewhere: true };
+
+/**
+ * Between the workers of the app's tabs. The tab holding the database lock serves
+ * `request`s; `ready` says a new holder serves from now on; `changed` follows
+ * every committed write.
+ */
+export type PeerMessage =
+  | { readonly kind: 'request'; readonly from: string; readonly seq: number; readonly statement: Statement }
+  | { readonly kind: 'reply'; readonly to: string; readonly seq: number; readonly outcome: Outcome }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'changed'; readonly by: string };

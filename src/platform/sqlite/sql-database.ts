@@ -5,6 +5,8 @@ export type SqlRow = Readonly<Record<string, SqlValue>>;
 export interface SqlDatabase {
   query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+  /** Calls the listener whenever another tab of the app has written to the file; returns the unsubscribe. */
+  onChangedElsewhere(listener: () => void): () => void;
 }
 
 export interface OpenOptions {

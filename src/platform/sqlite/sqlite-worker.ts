@@ -1,60 +1,103 @@
 /// <reference lib="webworker" />
-// The bookmark database lives in this dedicated worker: SQLite on the OPFS
-// "sahpool" VFS, which needs synchronous file handles that only a worker may hold.
+// The bookmark database lives in a dedicated worker: SQLite on the OPFS "sahpool"
+// VFS, which needs synchronous file handles that only a worker may hold, and that
+// only one tab of the app can hold at a time. The tab holding the database's Web
+// Lock opens the files and serves the other tabs (see DatabasePeer).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { prepareSchema, runQuery, type Oo1Database } from './engine';
-import type { WorkerReply, WorkerRequest } from './protocol';
+import { createEngine, type Engine, type Oo1Database } from './engine';
+import { DatabasePeer, StorageUnavailable, type PeerChannel } from './database-peer';
+import type { DatabaseTarget, Statement, WorkerReply, WorkerRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 const LOCK = 'marlowen-bookmark-database';
-let db: Oo1Database | null = null;
+const CHANNEL = 'marlowen-bookmark-database';
+/** A failed start keeps the files and may be tried again (the typings miss the second option). */
+const POOL_OPTIONS = {
+  name: 'marlowen-pool',
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
 
 function reply(message: WorkerReply) {
   self.postMessage(message);
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * The pool's files can be held by one tab only. The first tab keeps a lock for
- * its whole life; another tab says it is waiting and opens once the first is gone,
- * so two tabs never write the same files.
+ * The pool's files, once every handle is ours. A tab that has just gone (a reload,
+ * a closed tab) may release its lock a moment before its file handles, so a busy
+ * file is tried again until it is free. A failed attempt must leave the files as
+ * they are: by default the VFS deletes its whole directory when it fails to start.
  */
-async function holdExclusiveLock(onWait: () => void): Promise<void> {
-  const granted = await navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
-    if (!lock) return false;
-    void new Promise(() => {}); // never released while this worker lives
-    return true;
-  });
-  if (granted) return;
-  onWait();
-  await new Promise<void>((resolve) => {
-    void navigator.locks.request(LOCK, () => {
-      resolve();
-      return new Promise(() => {});
-    });
-  });
+async function openEngine(): Promise<Engine> {
+  const sqlite3 = await sqlite3InitModule();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      return createEngine((path) => new pool.OpfsSAHPoolDb(path) as unknown as Oo1Database);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) {
+        throw new StorageUnavailable(error instanceof Error ? error.message : String(error));
+      }
+      await sleep(Math.min(25 * 2 ** attempt, 500));
+    }
+  }
 }
 
-async function open(request: Extract<WorkerRequest, { op: 'open' }>) {
-  await holdExclusiveLock(() => reply({ id: request.id, busy: true }));
-  const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'marlowen-pool' });
-  db = new pool.OpfsSAHPoolDb(request.path) as unknown as Oo1Database;
-  prepareSchema(db, request.options);
+/** Storage blocked for the site can refuse the channel too; this tab then serves itself alone. */
+function openChannel(): PeerChannel {
+  try {
+    return new BroadcastChannel(CHANNEL) as PeerChannel;
+  } catch {
+    return { postMessage() {}, onmessage: null };
+  }
+}
+
+const peer = new DatabasePeer({
+  id: crypto.randomUUID(),
+  channel: openChannel(),
+  openEngine,
+  onChangedElsewhere: () => reply({ changedElsewhere: true }),
+});
+
+/** Waits its turn for the lock and keeps it for the worker's whole life: it goes with the tab. */
+function claimDatabase() {
+  const forever = () => new Promise<never>(() => {});
+  try {
+    navigator.locks
+      .request(LOCK, () => {
+        peer.becomeHolder();
+        return forever();
+      })
+      .catch(() => peer.becomeHolder());
+  } catch {
+    // No Web Locks here (or none allowed): no other tab can be told apart, so this one opens the files.
+    peer.becomeHolder();
+  }
+}
+claimDatabase();
+
+let target: DatabaseTarget | null = null;
+
+function statementOf(request: WorkerRequest): Statement {
+  if (request.op === 'open') {
+    target = { path: request.path, options: request.options };
+    return { op: 'open', target };
+  }
+  if (!target) throw new Error('Database is not open');
+  return { op: request.op, target, sql: request.sql, args: request.args };
 }
 
 self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
+  let statement: Statement;
   try {
-    if (request.op === 'open') {
-      await open(request);
-      reply({ id: request.id, ok: true });
-      return;
-    }
-    if (!db) throw new Error('Database is not open');
-    const rows = runQuery(db, request.sql, request.args);
-    reply({ id: request.id, ok: true, rows: request.op === 'query' ? rows : undefined });
+    statement = statementOf(request);
   } catch (error) {
     reply({ id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) });
+    return;
   }
+  reply({ id: request.id, ...(await peer.run(statement)) });
 };

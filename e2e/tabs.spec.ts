@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const HANDBOOK = 'Forex from A to Z: the complete handbook';
+
+/** Opens a post of the blog list in the reader, from a freshly loaded app. */
+async function openBlogPost(page: Page, title: string | RegExp) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Blogs' }).click();
+  await page.locator('.route').last().locator('.post-row', { hasText: title }).click();
+  await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+}
+
+async function bookmarkBlogPost(page: Page, title: string | RegExp) {
+  await openBlogPost(page, title);
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByText('Added to Favourites')).toBeVisible();
+}
+
+/** Back to the shell, then the bookmarks screen from the drawer. */
+async function openBookmarks(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+}
+
+/** Who holds the database's Web Lock, and who waits for it. */
+const databaseLock = (page: Page) =>
+  page.evaluate(async () => {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    const ids = (locks: LockInfo[]) =>
+      locks.filter((lock) => lock.name?.includes('bookmark')).map((lock) => lock.clientId);
+    return { held: ids(held), pending: ids(pending) };
+  });
+
+const cards = (page: Page) => page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
+
+test.describe('bookmarks in several tabs', () => {
+  test('a second tab reads and writes the same rows, and takes over when the first closes', async ({
+    context,
+    page,
+  }) => {
+    await bookmarkBlogPost(page, HANDBOOK);
+
+    const second = await context.newPage();
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText([HANDBOOK]);
+
+    // A save in the second tab is reported once it is stored, and the first tab lists it.
+    await bookmarkBlogPost(second, 'A chart widget you can try');
+    await openBookmarks(page);
+    await expect(cards(page)).toHaveText([HANDBOOK, 'A chart widget you can try']);
+
+    // An open bookmarks screen follows a change made in another tab.
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText([HANDBOOK, 'A chart widget you can try']);
+    await openBlogPost(page, HANDBOOK);
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Removed from Favourites')).toBeVisible();
+    await expect(cards(second)).toHaveText(['A chart widget you can try']);
+
+    // Reloading the second tab hands the database to the first, which then goes while the
+    // second is using it: the second takes over without a reload and a new tab finds its rows.
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText(['A chart widget you can try']);
+    const before = await databaseLock(second);
+    expect(before.pending).toHaveLength(1);
+    await page.close();
+    await expect.poll(async () => (await databaseLock(second)).held).toEqual(before.pending);
+    await second.getByRole('list', { name: 'Bookmarks' }).getByRole('button').click();
+    await second.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(second.getByText('Removed from Favourites')).toBeVisible();
+    await second.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(second.getByText('Added to Favourites')).toBeVisible();
+    const third = await context.newPage();
+    await openBookmarks(third);
+    await expect(cards(third)).toHaveText(['A chart widget you can try']);
+  });
+
+  test('a reload during a save keeps every stored row on the bookmarks screen', async ({ page }) => {
+    // The handbook made big enough that its row is still being written when the page goes.
+    await page.route(/categories=76&/, async (route) => {
+      const response = await route.fetch();
+      const posts = (await response.json()) as Array<{
+        title: { rendered: string };
+        content: { rendered: string };
+      }>;
+      const handbook = posts.find((post) => post.title.rendered === HANDBOOK)!;
+      handbook.content.rendered += `<!-- ${'x'.repeat(8_000_000)} -->`;
+      await route.fulfill({ response, json: posts });
+    });
+    await bookmarkBlogPost(page, 'A chart widget you can try');
+    await openBlogPost(page, HANDBOOK);
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await page.waitForTimeout(50);
+    await page.reload();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await expect(cards(page).first()).toHaveText('A chart widget you can try');
+    await expect(page.getByText('No Bookmarks Found')).toHaveCount(0);
+    // Whatever the interrupted save left behind, the next page lists the same rows.
+    const shown = await cards(page).allTextContents();
+    await openBookmarks(page);
+    await expect(cards(page)).toHaveText(shown);
+  });
+
+  test('a page whose database files are still held waits for them, then lists and saves', async ({
+    context,
+    page,
+  }) => {
+    await bookmarkBlogPost(page, HANDBOOK);
+    await page.goto('/assets/menu.png');
+    // Something outside the lock (an older build, say) holds every file of the pool.
+    const holder = await context.newPage();
+    await holder.goto('/assets/menu.png');
+    await holder.evaluate(async () => {
+      const source = `onmessage = async () => {
+        const root = await navigator.storage.getDirectory();
+        const files = await (await root.getDirectoryHandle('.marlowen-pool')).getDirectoryHandle('.opaque');
+        self.held = [];
+        for await (const handle of files.values()) self.held.push(await handle.createSyncAccessHandle());
+        postMessage(self.held.length);
+      }`;
+      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      Object.assign(window, { holdingWorker: worker });
+      await new Promise((resolve) => {
+        worker.onmessage = resolve;
+        worker.postMessage('hold');
+      });
+    });
+
+    await openBookmarks(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading bookmarks' })).toBeVisible();
+    await expect(page.getByText('No Bookmarks Found')).toHaveCount(0);
+    // A tap on the bookmark button meanwhile waits for the files too.
+    await openBlogPost(page, 'A chart widget you can try');
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await holder.evaluate(() => (window as unknown as { holdingWorker: Worker }).holdingWorker.terminate());
+    await expect(page.getByText('Added to Favourites')).toBeVisible();
+    await openBookmarks(page);
+    await expect(cards(page)).toHaveText([HANDBOOK, 'A chart widget you can try']);
+  });
+});

@@ -1,0 +1,134 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabasePeer, StorageUnavailable, type PeerChannel } from './database-peer';
+import { createEngine, type Engine, type Oo1Database } from './engine';
+import type { PeerMessage, Statement } from './protocol';
+
+const target = {
+  path: '/databases/blog_database.db',
+  options: {
+    version: 1,
+    onCreate: ['CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT)'],
+  },
+};
+const open: Statement = { op: 'open', target };
+const insert = (blogID: number): Statement => ({
+  op: 'execute',
+  target,
+  sql: 'INSERT OR REPLACE INTO blogs (blogID, title) VALUES (?, ?)',
+  args: [blogID, `Post ${blogID}`],
+});
+const list: Statement = { op: 'query', target, sql: 'SELECT blogID FROM blogs', args: [] };
+
+let channelName: string;
+let channels: BroadcastChannel[];
+/** The files on disk: every holder in a test opens the same ones. */
+let disk: Engine;
+
+beforeEach(async () => {
+  const sqlite3 = await sqlite3InitModule();
+  disk = createEngine(() => new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Database);
+  channelName = `bookmarks-${Math.random()}`;
+  channels = [];
+});
+
+afterEach(() => channels.forEach((channel) => channel.close()));
+
+function channel(): BroadcastChannel {
+  const made = new BroadcastChannel(channelName);
+  channels.push(made);
+  return made;
+}
+
+/** One tab's worker. `openEngine` defaults to the shared disk. */
+function tab(id: string, openEngine: () => Promise<Engine> = async () => disk) {
+  const tabChannel = channel();
+  const changes = { count: 0 };
+  const peer = new DatabasePeer({
+    id,
+    channel: tabChannel as unknown as PeerChannel,
+    openEngine,
+    onChangedElsewhere: () => changes.count++,
+  });
+  /** The tab goes: its worker stops hearing and answering. */
+  const close = () => tabChannel.close();
+  return { peer, changes, close };
+}
+
+const rowsOf = async (peer: DatabasePeer) => {
+  const outcome = await peer.run(list);
+  return outcome.ok ? outcome.rows!.map((row) => row.blogID) : outcome;
+};
+
+describe('one database for every tab', () => {
+  it("runs every tab's statements in the holder's files, and tells the other tabs of each write", async () => {
+    const first = tab('first');
+    const second = tab('second');
+    first.peer.becomeHolder();
+
+    expect(await second.peer.run(open)).toEqual({ ok: true });
+    expect(await second.peer.run(insert(7))).toEqual({ ok: true });
+    expect(await rowsOf(first.peer)).toEqual([7]);
+    await vi.waitFor(() => expect(first.changes.count).toBe(1));
+
+    expect(await first.peer.run(insert(8))).toEqual({ ok: true });
+    expect(await rowsOf(second.peer)).toEqual([7, 8]);
+    await vi.waitFor(() => expect(second.changes.count).toBe(1));
+    // Reads change nothing, and no tab hears of its own writes.
+    expect(first.changes.count).toBe(1);
+  });
+
+  it('waits while no tab holds the database, and the next holder answers what the last one left', async () => {
+    const first = tab('first', () => new Promise(() => {})); // goes before its files open
+    const second = tab('second');
+    const third = tab('third');
+    first.peer.becomeHolder();
+    const fromSecond = second.peer.run(insert(1));
+    const fromThird = third.peer.run(insert(2));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    first.close();
+
+    second.peer.becomeHolder();
+    expect(await fromSecond).toEqual({ ok: true });
+    expect(await fromThird).toEqual({ ok: true });
+    expect(await rowsOf(third.peer)).toEqual([1, 2]);
+  });
+
+  it('runs a request it receives twice only once, and answers both', async () => {
+    const holder = tab('holder');
+    holder.peer.becomeHolder();
+    const raw = channel();
+    const replies: PeerMessage[] = [];
+    raw.onmessage = (event: MessageEvent<PeerMessage>) => replies.push(event.data);
+    const request: PeerMessage = { kind: 'request', from: 'resending', seq: 1, statement: insert(4) };
+    raw.postMessage(request);
+    raw.postMessage(request);
+
+    await vi.waitFor(() => expect(replies.filter((message) => message.kind === 'reply')).toHaveLength(2));
+    expect(await rowsOf(holder.peer)).toEqual([4]);
+  });
+
+  it.each([
+    [
+      'files the browser will not give',
+      () => Promise.reject(new StorageUnavailable('SecurityError')),
+      list,
+      true,
+    ],
+    [
+      'a statement SQLite refuses',
+      async () => disk,
+      { ...list, sql: 'SELECT nothing FROM nowhere' } as Statement,
+      false,
+    ],
+  ])('answers every tab with the failure of %s', async (_case, openEngine, statement, unavailable) => {
+    const holder = tab('holder', openEngine);
+    const other = tab('other');
+    holder.peer.becomeHolder();
+    for (const peer of [holder.peer, other.peer]) {
+      const outcome = await peer.run(statement);
+      expect(outcome.ok).toBe(false);
+      expect(!outcome.ok && outcome.unavailable === true).toBe(unavailable);
+    }
+  });
+});
