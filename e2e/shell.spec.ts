@@ -43,8 +43,14 @@ test.describe('start-up and the connectivity gate', () => {
 });
 
 test.describe('bar and pager', () => {
+  // Covered shells stay in the page, so only the pager on screen counts.
   const pageInView = (page: Page) =>
-    page.getByTestId('pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+    page
+      .getByTestId('pager')
+      .filter({ visible: true })
+      .evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+  const barSelection = (page: Page) =>
+    page.getByRole('tab', { selected: true }).filter({ visible: true }).getAttribute('aria-label');
 
   test('a bar tap animates the pager there; a swipe moves the bar', async ({ page }) => {
     await page.goto('/');
@@ -57,6 +63,32 @@ test.describe('bar and pager', () => {
     await swipe(page, -300);
     await expect.poll(() => pageInView(page)).toBe(3);
     await expect(page.getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a bar tap made offline is the page shown once Retry finds the network', async ({ page }) => {
+    await openOffline(page);
+    await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('pager')).toBeVisible();
+    await expect.poll(() => pageInView(page)).toBe(4);
+    expect(await barSelection(page)).toBe('Bitcoin trading');
+  });
+
+  test('a shell that comes back into view shows the page its bar selects', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await page.getByRole('button', { name: 'Quit Quiz' }).click();
+    await page.getByRole('tab', { name: 'Bitcoin trading' }).filter({ visible: true }).click();
+    await expect.poll(() => pageInView(page)).toBe(4);
+
+    // Back out of the new shell, the quiz and the quiz list; the drawer is still open.
+    for (let step = 0; step < 3; step++) await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect.poll(() => pageInView(page)).toBe(4);
+    expect(await barSelection(page)).toBe('Bitcoin trading');
   });
 });
 
