@@ -103,6 +103,26 @@ test.describe('drawer', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
+  test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Developer' }).click();
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    // Screens opened after the reload still come and go with the back.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Developer' }).click();
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('complementary', { name: 'Menu' })).toBeHidden();
+    await expect(page).toHaveURL(/localhost/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('an outside link opens in a new window', async ({ page, context }) => {
     await context.route('https://www.facebook.com/**', (route) => route.fulfill({ body: 'ok' }));
     await page.goto('/');
