@@ -3,7 +3,7 @@ import { PageController, type PagerHandle } from './page-controller';
 
 /** A pager that jumps at once, reporting its page to the controller as the real one does. */
 function fakePager(controller: PageController, pageCount = 6) {
-  const pager = {
+  const pager: PagerHandle & { page: number } = {
     page: controller.page,
     pageCount,
     nearestPage: () => pager.page,
@@ -14,7 +14,7 @@ function fakePager(controller: PageController, pageCount = 6) {
     animateTo(page: number) {
       pager.jumpTo(page);
     },
-  } satisfies PagerHandle & { page: number };
+  };
   return pager;
 }
 
