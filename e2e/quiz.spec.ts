@@ -183,4 +183,3 @@ test.describe('one tap, one action', () => {
     await expect.poll(async () => (await site.categoryParents()).length).toBe(18);
   });
 });
-

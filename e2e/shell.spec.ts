@@ -11,17 +11,32 @@ test.describe('start-up and the connectivity gate', () => {
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 
-  test('a failing fetch keeps its section waiting and the sequence goes on', async ({ page, site, debugLines }) => {
+  test('a failing fetch keeps its section waiting and the sequence goes on', async ({
+    page,
+    site,
+    debugLines,
+  }) => {
     const path = '/wp-json/wp/v2/categories?parent=143&order=asc&per_page=100';
-    await site.fault({ path, status: 500, json: { code: 'internal_server_error', message: 'x', data: { status: 500 } } });
+    await site.fault({
+      path,
+      status: 500,
+      json: { code: 'internal_server_error', message: 'x', data: { status: 500 } },
+    });
     await page.goto('/');
-    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Develop Trading Plan' }).getByRole('progressbar')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar'),
+    ).toHaveCount(0);
+    await expect(
+      page.getByRole('region', { name: 'Develop Trading Plan' }).getByRole('progressbar'),
+    ).toBeVisible();
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
     expect(debugLines.some((line) => line.includes(`${CONTENT}${path}`) && line.includes('500'))).toBe(true);
   });
 
-  test('offline at start shows the panel with the bar and drawer usable; Retry online fills', async ({ page, site }) => {
+  test('offline at start shows the panel with the bar and drawer usable; Retry online fills', async ({
+    page,
+    site,
+  }) => {
     await openOffline(page);
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await expect(page.getByTestId('pager')).toHaveCount(0);
@@ -37,7 +52,9 @@ test.describe('start-up and the connectivity gate', () => {
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
+    await expect(
+      page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar'),
+    ).toHaveCount(0);
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 });
@@ -103,7 +120,9 @@ test.describe('drawer', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
-  test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({ page }) => {
+  test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'About Developer' }).click();
@@ -136,9 +155,9 @@ test.describe('drawer', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Instgram' }).click();
-    await expect.poll(() => debugLines.find((line) => line.includes('Could not launch '))).toContain(
-      'Could not launch instagram://user?username=marlowen.fx',
-    );
+    await expect
+      .poll(() => debugLines.find((line) => line.includes('Could not launch ')))
+      .toContain('Could not launch instagram://user?username=marlowen.fx');
     await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
   });
 
@@ -151,5 +170,58 @@ test.describe('drawer', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://play.google.com/store/apps/details?id=app.marlowen.fx',
     );
+  });
+});
+
+test.describe('a way back where the system has none', () => {
+  /** An app opened from an iPhone's home screen: it says so on navigator.standalone. */
+  const asHomeScreenApp = (page: Page) =>
+    page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true }));
+  const backArrows = (page: Page) => page.getByRole('button', { name: 'Back' });
+
+  async function openFromDrawer(page: Page, entry: string) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.locator('.route')).toHaveCount(2);
+  }
+
+  for (const entry of ['About Developer', 'Bookmarks', 'FAQS', 'Quiz', 'News']) {
+    test(`"${entry}" from the drawer shows one back arrow, top left, which leaves it`, async ({ page }) => {
+      await asHomeScreenApp(page);
+      await openFromDrawer(page, entry);
+      await expect(backArrows(page)).toHaveCount(1);
+      const box = (await backArrows(page).boundingBox())!;
+      expect(box.x).toBeLessThan(20);
+      expect(box.y).toBeLessThan(20);
+      await backArrows(page).click();
+      await expect(page.locator('.route')).toHaveCount(1);
+      await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+    });
+  }
+
+  test('a quiz leads its bar with one, and a list opened by Restart Quiz has its own', async ({ page }) => {
+    await asHomeScreenApp(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Commodities Quiz' }).click();
+    const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+    while ((await page.getByRole('button', { name: 'Restart Quiz' }).count()) === 0)
+      await options.first().click();
+    await expect(backArrows(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Restart Quiz' }).click();
+    await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+    await expect(backArrows(page)).toHaveCount(1);
+    await backArrows(page).click();
+    await expect(page.getByRole('button', { name: 'Restart Quiz' })).toBeVisible();
+    await backArrows(page).click();
+    await expect(page.locator('.route')).toHaveCount(1);
+  });
+
+  test('in the browser, with its own back, no screen gets an extra arrow', async ({ page }) => {
+    await openFromDrawer(page, 'About Developer');
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+    await expect(backArrows(page)).toHaveCount(0);
   });
 });

@@ -1,4 +1,15 @@
-import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { usePlatform } from '../platform/context';
+import { MaterialIcon } from '../ui/icon';
 import { ScreenLoadBoundary } from '../ui/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { stopTap, useTapScope } from '../ui/tap-scope';
@@ -27,6 +38,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const screens = useRef(new Map<number, HTMLDivElement>());
   const lastTop = useRef<number | null>(null);
   const taps = useTapScope();
+  // Without a system back, every pushed screen needs a way back of its own.
+  const backArrows = !usePlatform().display.hasSystemBack;
 
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
@@ -57,9 +70,21 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                 else taps.admit(route.key, event);
               }}
             >
-              <ScreenLoadBoundary>
-                <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
-              </ScreenLoadBoundary>
+              <div className="route__screen">
+                <ScreenLoadBoundary>
+                  <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
+                </ScreenLoadBoundary>
+              </div>
+              {backArrows && index > 0 ? (
+                <button
+                  type="button"
+                  className="round-button route__back"
+                  aria-label="Back"
+                  onClick={() => navigator.pop()}
+                >
+                  <MaterialIcon name="arrow_back" size={24} />
+                </button>
+              ) : null}
             </div>
           );
         })}

@@ -1,5 +1,6 @@
 import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
+import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
 import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
@@ -25,6 +26,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     push: new BrowserPushService('Notification' in window ? window.Notification : undefined),
     preferences: createStoragePreferences(window.localStorage),
     // The database files belong to one tab at a time; a second tab waits and says so.
+    display: browserDisplayMode(window),
     sqlite: createBrowserSqlite(() => toast.show({ message: BOOKMARKS_ELSEWHERE, duration: 'long' })),
   };
 }

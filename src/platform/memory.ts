@@ -22,7 +22,9 @@ export interface MemoryPlatform extends Platform {
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
 
 /** A platform that touches no browser API, for unit and component tests. */
-export function createMemoryPlatform(options: { route?: MemoryRoute; packageName?: string } = {}): MemoryPlatform {
+export function createMemoryPlatform(
+  options: { route?: MemoryRoute; packageName?: string; hasSystemBack?: boolean } = {},
+): MemoryPlatform {
   return {
     http: new MemoryHttp(options.route ?? notFound),
     connectivity: new MemoryConnectivity(),
@@ -33,6 +35,7 @@ export function createMemoryPlatform(options: { route?: MemoryRoute; packageName
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),
+    display: { hasSystemBack: options.hasSystemBack ?? true },
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),
