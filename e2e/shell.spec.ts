@@ -82,6 +82,36 @@ test.describe('bar and pager', () => {
     await expect(page.getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('no bar icon shows under the bubble while it moves', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // Every frame of the move: each glyph of the row that can be seen, against the bubble.
+    const overlaps = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const bubble = document.querySelector('.curved-bar__bubble')!;
+          const glyphs = [...document.querySelectorAll('.curved-bar__button > *')];
+          const started = performance.now();
+          const frame = () => {
+            const b = bubble.getBoundingClientRect();
+            glyphs.forEach((glyph, index) => {
+              const g = glyph.getBoundingClientRect();
+              const shows = Number(getComputedStyle(glyph).opacity) > 0.05;
+              const meet = g.left < b.right && g.right > b.left && g.top < b.bottom && g.bottom > b.top;
+              if (shows && meet) seen.push(`item ${index}`);
+            });
+            if (performance.now() - started < 1200) requestAnimationFrame(frame);
+            else resolve([...new Set(seen)]);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await page.getByRole('tab', { name: 'Day trading' }).click();
+    expect(await overlaps).toEqual([]);
+    await expect.poll(() => pageInView(page)).toBe(5);
+  });
+
   test('a bar tap made offline is the page shown once Retry finds the network', async ({ page }) => {
     await openOffline(page);
     await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
