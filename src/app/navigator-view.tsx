@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { usePlatform } from '../platform/context';
-import { MaterialIcon } from '../ui/icon';
+import { BackArrow } from '../ui/back-arrow';
 import { ScreenLoadBoundary } from '../ui/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { stopTap, useTapScope } from '../ui/tap-scope';
@@ -76,14 +76,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                 </ScreenLoadBoundary>
               </div>
               {backArrows && index > 0 ? (
-                <button
-                  type="button"
-                  className="round-button route__back"
-                  aria-label="Back"
-                  onClick={() => navigator.pop()}
-                >
-                  <MaterialIcon name="arrow_back" size={24} />
-                </button>
+                <BackArrow className="route__back" onBack={() => navigator.pop()} />
               ) : null}
             </div>
           );

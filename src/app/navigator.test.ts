@@ -146,4 +146,3 @@ describe('the navigation stack', () => {
     expect(names(reloaded)).toEqual(['root']);
   });
 });
-

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { MyApp } from '../app/MyApp';
 import { NestedNavigator, useNavigator } from '../app/navigator-view';
 import { usePlatform } from '../platform/context';
-import { MaterialIcon } from '../ui/icon';
+import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
 import type { QuizPlay } from './quiz-play';
 import { Quiz } from './quiz-view';
@@ -36,16 +36,7 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
     <div className="quiz-screen" lang="en-US">
       <header className="quiz-screen__bar">
         {/* Where the system has no back, the bar leads with the way out, as the app's list bars do. */}
-        {display.hasSystemBack ? null : (
-          <button
-            type="button"
-            className="round-button"
-            aria-label="Back"
-            onClick={() => navigator.root.pop()}
-          >
-            <MaterialIcon name="arrow_back" size={24} />
-          </button>
-        )}
+        {display.hasSystemBack ? null : <BackArrow onBack={() => navigator.root.pop()} />}
         <h1 className="quiz-screen__title">{quiz.title}</h1>
       </header>
       <div className="quiz-screen__body" ref={body}>
