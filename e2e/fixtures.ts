@@ -35,12 +35,7 @@ export class ContentSite {
 
 export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
 
-export const test = base.extend<{
-  site: ContentSite;
-  debugLines: string[];
-  closeAds: boolean;
-  adCloser: void;
-}>({
+export const test = base.extend<{ site: ContentSite; debugLines: string[]; closeAds: boolean; adCloser: void }>({
   /**
    * A full-screen ad shows five seconds after a tap that asked for one, over
    * whatever a test is doing by then; unless a test looks at the ads itself,
@@ -96,10 +91,7 @@ export async function swipe(page: Page, dx: number): Promise<void> {
   const x0 = dx < 0 ? 330 : 60;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let step = 1; step <= 12; step++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * step) / 12, y }],
-    });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * step) / 12, y }] });
     await page.waitForTimeout(16);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
