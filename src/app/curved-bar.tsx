@@ -71,12 +71,7 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
       </svg>
       {selected ? (
         <span className="curved-bar__bubble" aria-hidden>
-          <FontAwesomeIcon
-            style={selected.style}
-            codePoint={selected.codePoint}
-            size={iconSize}
-            color={iconColor}
-          />
+          <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} color={iconColor} />
         </span>
       ) : null}
       <div className="curved-bar__items" role="tablist" aria-label="Sections">
@@ -91,12 +86,7 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
             style={{ '--bar-item': i } as CSSProperties}
             onClick={() => onTap(i)}
           >
-            <FontAwesomeIcon
-              style={item.style}
-              codePoint={item.codePoint}
-              size={iconSize}
-              color={iconColor}
-            />
+            <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />
           </button>
         ))}
       </div>

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { ScreenLoadBoundary } from '../ui/lazy-screen';

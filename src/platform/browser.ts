@@ -25,8 +25,8 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     debug: browserDebugConsole,
     push: new BrowserPushService('Notification' in window ? window.Notification : undefined),
     preferences: createStoragePreferences(window.localStorage),
-    // The database files belong to one tab at a time; a second tab waits and says so.
     display: browserDisplayMode(window),
+    // The database files belong to one tab at a time; a second tab waits and says so.
     sqlite: createBrowserSqlite(() => toast.show({ message: BOOKMARKS_ELSEWHERE, duration: 'long' })),
   };
 }

@@ -22,9 +22,7 @@ export interface MemoryPlatform extends Platform {
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
 
 /** A platform that touches no browser API, for unit and component tests. */
-export function createMemoryPlatform(
-  options: { route?: MemoryRoute; packageName?: string; hasSystemBack?: boolean } = {},
-): MemoryPlatform {
+export function createMemoryPlatform(options: { route?: MemoryRoute; packageName?: string } = {}): MemoryPlatform {
   return {
     http: new MemoryHttp(options.route ?? notFound),
     connectivity: new MemoryConnectivity(),
@@ -35,7 +33,7 @@ export function createMemoryPlatform(
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),
-    display: { hasSystemBack: options.hasSystemBack ?? true },
+    display: { hasSystemBack: true },
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),
