@@ -77,6 +77,27 @@ test.describe('interstitial ads', () => {
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
+  test('two quick taps open both screens but show one ad, not two stacked', async ({ page }) => {
+    await openQuickLessons(page);
+    await expect(onTop(page).getByRole('heading', { name: 'Marlowen' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Lets Go' }).click();
+    await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
+
+    await page.clock.fastForward(AD_DELAY_MS + 500);
+    await expect(adDialog(page)).toHaveCount(1);
+    await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+    await page.clock.fastForward(AD_DELAY_MS * 2);
+    await expect(adDialog(page)).toHaveCount(0);
+    await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
+
+    // Once it is closed, the next tap has an ad of its own.
+    await page.goBack();
+    await openQuickLessons(page);
+    await page.clock.fastForward(AD_DELAY_MS + 500);
+    await expect(adDialog(page)).toHaveCount(1);
+  });
+
   test('Spanish, the Commodities Quiz and the CFD Quiz open without one; the Forex Quiz has one', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import type { QuestionList } from '../src/quiz/bank';
 import { Mydata as ForexBank } from '../src/quiz/quiz_files/data';
 import { Mydata as CommoditiesBank } from '../src/quiz/quiz_files_one/data_one';
 import { MydataTwo } from '../src/quiz/quiz_files_two/data_two';
-import { expect, test } from './fixtures';
+import { doubleTap, expect, test } from './fixtures';
 
 type Entry = 'pager' | 'drawer';
 
@@ -142,5 +142,44 @@ test.describe('Quit Quiz', () => {
     await page.getByRole('button', { name: 'Quit Quiz' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Restart Quiz', includeHidden: true })).toBeHidden();
+  });
+});
+
+test.describe('one tap, one action', () => {
+  const cfd = new MydataTwo().questions;
+
+  test('a double tap on an option answers the question shown, not the next one too', async ({ page }) => {
+    await openQuizList(page, 'pager');
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[0]!.questionText);
+    await doubleTap(page, options(page).first());
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[1]!.questionText);
+    // Still there once any late tap would have landed.
+    await page.waitForTimeout(300);
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[1]!.questionText);
+  });
+
+  test('a double tap on Restart Quiz opens one quiz list and no quiz', async ({ page }) => {
+    await openQuizList(page, 'pager');
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await play(page, cfd, zero);
+    await doubleTap(page, page.getByRole('button', { name: 'Restart Quiz' }));
+    await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+    await page.waitForTimeout(300);
+    // The shell, the quiz screen, and on the quiz's own stack its play and the list.
+    await expect(page.locator('.route')).toHaveCount(4);
+    await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+  });
+
+  test('a double tap on Quit Quiz opens one shell', async ({ page, site }) => {
+    // From the drawer: the pager passes no hub on its way, so only the shell fetches.
+    await openQuizList(page, 'drawer');
+    await expect.poll(async () => (await site.categoryParents()).length).toBe(9);
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await doubleTap(page, page.getByRole('button', { name: 'Quit Quiz' }));
+    await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('navigation', { name: 'Sections', includeHidden: true })).toHaveCount(2);
+    await expect.poll(async () => (await site.categoryParents()).length).toBe(18);
   });
 });

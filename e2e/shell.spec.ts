@@ -37,14 +37,22 @@ test.describe('start-up and the connectivity gate', () => {
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(OFFLINE)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
-    expect(await site.categoryParents()).toEqual(HOME_ORDER);
+    // The pager comes back on the page the bar selects; the home lists fill behind it.
+    await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+    await expect.poll(() => site.categoryParents()).toEqual(HOME_ORDER);
   });
 });
 
 test.describe('bar and pager', () => {
+  // Covered shells stay in the page, so only the pager on screen counts.
   const pageInView = (page: Page) =>
-    page.getByTestId('pager').evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+    page
+      .getByTestId('pager')
+      .filter({ visible: true })
+      .evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+  const barSelection = (page: Page) =>
+    page.getByRole('tab', { selected: true }).filter({ visible: true }).getAttribute('aria-label');
+
 
   test('a bar tap animates the pager there; a swipe moves the bar', async ({ page }) => {
     await page.goto('/');
@@ -58,6 +66,62 @@ test.describe('bar and pager', () => {
     await expect.poll(() => pageInView(page)).toBe(3);
     await expect(page.getByRole('tab', { name: 'FAQ' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('no bar icon shows under the bubble while it moves', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // Every frame of the move: each glyph of the row that can be seen, against the bubble.
+    const overlaps = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const bubble = document.querySelector('.curved-bar__bubble')!;
+          const glyphs = [...document.querySelectorAll('.curved-bar__button > *')];
+          const started = performance.now();
+          const frame = () => {
+            const b = bubble.getBoundingClientRect();
+            glyphs.forEach((glyph, index) => {
+              const g = glyph.getBoundingClientRect();
+              const shows = Number(getComputedStyle(glyph).opacity) > 0.05;
+              const meet = g.left < b.right && g.right > b.left && g.top < b.bottom && g.bottom > b.top;
+              if (shows && meet) seen.push(`item ${index}`);
+            });
+            if (performance.now() - started < 1200) requestAnimationFrame(frame);
+            else resolve([...new Set(seen)]);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await page.getByRole('tab', { name: 'Day trading' }).click();
+    expect(await overlaps).toEqual([]);
+    await expect.poll(() => pageInView(page)).toBe(5);
+  });
+
+  test('a bar tap made offline is the page shown once Retry finds the network', async ({ page }) => {
+    await openOffline(page);
+    await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('pager')).toBeVisible();
+    await expect.poll(() => pageInView(page)).toBe(4);
+    expect(await barSelection(page)).toBe('Bitcoin trading');
+  });
+
+  test('a shell that comes back into view shows the page its bar selects', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await page.getByRole('button', { name: 'Quit Quiz' }).click();
+    await page.getByRole('tab', { name: 'Bitcoin trading' }).filter({ visible: true }).click();
+    await expect.poll(() => pageInView(page)).toBe(4);
+
+    // Back out of the new shell, the quiz and the quiz list; the drawer is still open.
+    for (let step = 0; step < 3; step++) await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect.poll(() => pageInView(page)).toBe(4);
+    expect(await barSelection(page)).toBe('Bitcoin trading');
+  });
 });
 
 test.describe('drawer', () => {
@@ -69,6 +133,28 @@ test.describe('drawer', () => {
     await page.goBack();
     await expect(drawer.getByRole('button', { name: 'More Apps' })).not.toBeInViewport();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+
+  test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Developer' }).click();
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    // Screens opened after the reload still come and go with the back.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Developer' }).click();
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByRole('complementary', { name: 'Menu' })).toBeHidden();
+    await expect(page).toHaveURL(/localhost/);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('an outside link opens in a new window', async ({ page, context }) => {
@@ -99,5 +185,58 @@ test.describe('drawer', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://play.google.com/store/apps/details?id=app.marlowen.fx',
     );
+  });
+});
+
+test.describe('a way back where the system has none', () => {
+  /** An app opened from an iPhone's home screen: it says so on navigator.standalone. */
+  const asHomeScreenApp = (page: Page) =>
+    page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'standalone', { get: () => true }));
+  const backArrows = (page: Page) => page.getByRole('button', { name: 'Back' });
+
+  async function openFromDrawer(page: Page, entry: string) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.locator('.route')).toHaveCount(2);
+  }
+
+  for (const entry of ['About Developer', 'Bookmarks', 'FAQS', 'Quiz', 'News']) {
+    test(`"${entry}" from the drawer shows one back arrow, top left, which leaves it`, async ({ page }) => {
+      await asHomeScreenApp(page);
+      await openFromDrawer(page, entry);
+      await expect(backArrows(page)).toHaveCount(1);
+      const box = (await backArrows(page).boundingBox())!;
+      expect(box.x).toBeLessThan(20);
+      expect(box.y).toBeLessThan(20);
+      await backArrows(page).click();
+      await expect(page.locator('.route')).toHaveCount(1);
+      await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
+    });
+  }
+
+  test('a quiz leads its bar with one, and a list opened by Restart Quiz has its own', async ({ page }) => {
+    await asHomeScreenApp(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByRole('button', { name: 'Commodities Quiz' }).click();
+    const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+    while ((await page.getByRole('button', { name: 'Restart Quiz' }).count()) === 0)
+      await options.first().click();
+    await expect(backArrows(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Restart Quiz' }).click();
+    await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+    await expect(backArrows(page)).toHaveCount(1);
+    await backArrows(page).click();
+    await expect(page.getByRole('button', { name: 'Restart Quiz' })).toBeVisible();
+    await backArrows(page).click();
+    await expect(page.locator('.route')).toHaveCount(1);
+  });
+
+  test('in the browser, with its own back, no screen gets an extra arrow', async ({ page }) => {
+    await openFromDrawer(page, 'About Developer');
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+    await expect(backArrows(page)).toHaveCount(0);
   });
 });

@@ -168,7 +168,11 @@ const CONTROLS: readonly ControlCase[] = [
     0,
   ]),
   ['a back action', () => (tap('Lets Go'), tap('Back')), 1],
-  ['two taps of one tile', () => (tap(/Pairs/), tap('Back'), tap(/Pairs/)), 2],
+  [
+    'two taps of one tile while the first ad is under way',
+    () => (tap(/Pairs/), tap('Back'), tap(/Pairs/)),
+    1,
+  ],
 ];
 
 describe('interstitial placements, control by control', () => {
@@ -188,6 +192,35 @@ describe('interstitial placements, control by control', () => {
     const [load] = ads.interstitialLoads;
     load!.listener('LOADED', { placement_id: urls.interstitialAdId });
     expect(ads.showRequests).toEqual([5000]);
+  });
+
+  it.each([
+    ['closed', 'DISMISSED'],
+    ['failed to load', 'ERROR'],
+  ] as const)('once the ad has %s, the next tap asks for one again', async (_how, event) => {
+    const ads = await openApp();
+    tap('Lets Go');
+    const [first] = ads.interstitialLoads;
+    if (event === 'DISMISSED') first!.listener('LOADED', { placement_id: urls.interstitialAdId });
+    tap('Back');
+    tap('Lets Go');
+    expect(ads.interstitialLoads).toHaveLength(1);
+
+    first!.listener(event, { placement_id: urls.interstitialAdId });
+    tap('Back');
+    tap('Lets Go');
+    expect(ads.interstitialLoads).toHaveLength(2);
+  });
+
+  it('a show with nothing to show ends the ad, too', async () => {
+    const ads = await openApp();
+    ads.showInterstitialAd = async () => false;
+    tap('Lets Go');
+    ads.interstitialLoads[0]!.listener('LOADED', { placement_id: urls.interstitialAdId });
+    await settle();
+    tap('Back');
+    tap('Lets Go');
+    expect(ads.interstitialLoads).toHaveLength(2);
   });
 
   it('the home page itself has no banner', async () => {

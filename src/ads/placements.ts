@@ -1,6 +1,6 @@
 import type { Navigator } from '../app/navigator';
 import { URLs } from '../content/URLs';
-import type { AdSize, NativeAdStyle } from './ad-network';
+import type { AdNetwork, AdSize, NativeAdStyle } from './ad-network';
 import { adNetworkOf } from './ad-binding';
 import { interstitialListener } from './listeners';
 
@@ -28,15 +28,19 @@ export const NATIVE_AD = {
   } satisfies NativeAdStyle,
 } as const;
 
-const ignore = () => {};
+/** Networks with a full-screen ad loading, waiting for its delay or on screen. */
+const adUnderWay = new WeakSet<AdNetwork>();
 
 /**
  * A control that carries a full-screen ad asks for one to load and goes on at
- * once; the ad shows itself later, over whatever is on top then. Every call is
- * a new load: no cap, no check for one already loading or on screen.
+ * once; the ad shows itself later, over whatever is on top then. One full-screen
+ * ad at a time: while one is under way, a tap asks for none, so quick taps never
+ * stack ads to be closed one after the other.
  */
 export function requestInterstitial(navigator: Navigator): void {
   const network = adNetworkOf(navigator);
-  if (!network) return;
-  network.loadInterstitialAd(AD_SETTINGS.interstitialAdId, interstitialListener(network)).catch(ignore);
+  if (!network || adUnderWay.has(network)) return;
+  adUnderWay.add(network);
+  const done = () => adUnderWay.delete(network);
+  network.loadInterstitialAd(AD_SETTINGS.interstitialAdId, interstitialListener(network, done)).catch(done);
 }

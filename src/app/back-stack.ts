@@ -1,15 +1,18 @@
 interface HistoryLike {
   readonly state: unknown;
+  readonly length: number;
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
-const SEQ_KEY = 'backSeq';
+const DEPTH_KEY = 'backDepth';
 
-function seqOf(state: unknown): number {
-  const seq = (state as Record<string, unknown> | null)?.[SEQ_KEY];
-  return typeof seq === 'number' ? seq : 0;
+/** How many entries of this app lie behind a history entry. */
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 export interface BackEntry {
@@ -25,16 +28,28 @@ export interface BackEntry {
 export class BackStack {
   private entries: Array<{ seq: number; onBack: () => void }> = [];
   private nextSeq = 1;
+  /** Set while the browser walks back over the entries a reloaded page left behind. */
+  private rewinding = false;
 
   constructor(private readonly history: HistoryLike | null = null) {
-    // Nothing pushed survives a reload, so a reloaded page starts from the root.
-    history?.replaceState({ [SEQ_KEY]: 0 }, '');
+    if (!history) return;
+    // Nothing pushed survives a reload: the entries the last page pushed would be
+    // dead ones, each eating a back press. Walk back over them to the app's first
+    // entry; the next push drops them from history.
+    const stale = depthOf(history.state);
+    if (stale > 0 && stale < history.length) {
+      this.rewinding = true;
+      history.go(-stale);
+    } else {
+      history.replaceState({ [DEPTH_KEY]: 0 }, '');
+    }
   }
 
   push(onBack: () => void): BackEntry {
     const entry = { seq: this.nextSeq++, onBack };
     this.entries.push(entry);
-    this.history?.pushState({ [SEQ_KEY]: entry.seq }, '');
+    // While rewinding, history gets the entry once the walk has landed.
+    if (!this.rewinding) this.history?.pushState({ [DEPTH_KEY]: this.entries.length }, '');
     return entry;
   }
 
@@ -45,16 +60,32 @@ export class BackStack {
   /** The back action; undoes the newest entry. */
   back(): void {
     if (this.entries.length === 0) return;
-    if (this.history) this.history.back();
-    else this.undoAbove(this.entries.at(-1)!.seq - 1);
+    if (this.history && !this.rewinding) this.history.back();
+    else this.undoAbove(this.entries.length - 1);
   }
 
   /** The browser moved to a history entry: undo everything newer than it. */
   onHistoryMoved(state: unknown): void {
-    this.undoAbove(seqOf(state));
+    if (this.rewinding) {
+      this.finishRewind(state);
+      return;
+    }
+    this.undoAbove(depthOf(state));
   }
 
-  private undoAbove(seq: number) {
-    while (this.entries.length > 0 && this.entries.at(-1)!.seq > seq) this.entries.pop()!.onBack();
+  private finishRewind(state: unknown) {
+    const left = depthOf(state);
+    // Some other move (the user's own back or forward) got there first: go on.
+    if (left > 0) {
+      this.history!.go(-left);
+      return;
+    }
+    this.rewinding = false;
+    this.history!.replaceState({ [DEPTH_KEY]: 0 }, '');
+    this.entries.forEach((_, index) => this.history!.pushState({ [DEPTH_KEY]: index + 1 }, ''));
+  }
+
+  private undoAbove(depth: number) {
+    while (this.entries.length > depth) this.entries.pop()!.onBack();
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { FontAwesomeIcon, type FontAwesomeStyle } from '../ui/icon';
 import './curved-bar.css';
 
@@ -54,16 +54,23 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
   }, []);
 
   const slot = width / items.length;
-  const centre = slot * (index + 0.5);
   const selected = items[index];
+  // The bar glides to the selected item: --bar-at runs from the old index to the
+  // new one, and the dip, the bubble and every glyph of the row follow it.
+  const glide = { '--bar-at': index, '--bar-slot': `${slot}px` } as CSSProperties;
 
   return (
-    <nav ref={bar} className="curved-bar" style={{ background: backgroundColor, height: HEIGHT }} aria-label="Sections">
+    <nav
+      ref={bar}
+      className="curved-bar"
+      style={{ ...glide, background: backgroundColor, height: HEIGHT }}
+      aria-label="Sections"
+    >
       <svg className="curved-bar__shape" width={width} height={HEIGHT} aria-hidden>
-        <path d={outline(width)} style={{ transform: `translateX(${centre}px)` }} />
+        <path d={outline(width)} />
       </svg>
       {selected ? (
-        <span className="curved-bar__bubble" style={{ transform: `translateX(${centre - 26}px)` }} aria-hidden>
+        <span className="curved-bar__bubble" aria-hidden>
           <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} color={iconColor} />
         </span>
       ) : null}
@@ -75,7 +82,8 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
             role="tab"
             aria-selected={i === index}
             aria-label={item.label}
-            className={`curved-bar__button${i === index ? ' curved-bar__button--selected' : ''}`}
+            className="curved-bar__button"
+            style={{ '--bar-item': i } as CSSProperties}
             onClick={() => onTap(i)}
           >
             <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />

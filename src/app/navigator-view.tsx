@@ -1,6 +1,9 @@
 import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { usePlatform } from '../platform/context';
+import { BackArrow } from '../ui/back-arrow';
 import { ScreenLoadBoundary } from '../ui/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
+import { stopTap, useTapScope } from '../ui/tap-scope';
 import { Navigator } from './navigator';
 import './navigator-view.css';
 
@@ -16,11 +19,18 @@ export function useNavigator(): Navigator {
 /**
  * Renders a whole stack: covered screens stay mounted (keeping their state and
  * scroll position) but are hidden and inert; focus moves to the screen on top.
+ * Taps act on the screen on top only: a second tap landing on a screen that is
+ * already covered (two taps in one task, before the view has caught up) or on
+ * the screen the first tap of a double tap opened does nothing, so one control
+ * pushes one screen.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screens = useRef(new Map<number, HTMLDivElement>());
   const lastTop = useRef<number | null>(null);
+  const taps = useTapScope();
+  // Without a system back, every pushed screen needs a way back of its own.
+  const backArrows = !usePlatform().display.hasSystemBack;
 
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
@@ -46,10 +56,19 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               inert={covered}
               aria-hidden={covered ? true : undefined}
               tabIndex={-1}
+              onClickCapture={(event) => {
+                if (!navigator.isTop(route)) stopTap(event);
+                else taps.admit(route.key, event);
+              }}
             >
-              <ScreenLoadBoundary>
-                <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
-              </ScreenLoadBoundary>
+              <div className="route__screen">
+                <ScreenLoadBoundary>
+                  <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
+                </ScreenLoadBoundary>
+              </div>
+              {backArrows && index > 0 ? (
+                <BackArrow className="route__back" onBack={() => navigator.pop()} />
+              ) : null}
             </div>
           );
         })}

@@ -2,14 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { BackStack } from './back-stack';
 import { Navigator } from './navigator';
 
-/** A history that behaves like the browser's: back() moves and reports the entry it landed on. */
+/**
+ * A history that behaves like the browser's: back() moves and reports the entry it
+ * landed on; go() moves later, as the browser's does. `reload()` keeps the entries
+ * and the one the page is on, as a page reload does.
+ */
 function fakeHistory() {
   const entries: unknown[] = [null];
   let index = 0;
   let onPop: (state: unknown) => void = () => {};
-  return {
+  const history = {
     get state() {
       return entries[index];
+    },
+    get length() {
+      return entries.length;
+    },
+    get index() {
+      return index;
     },
     pushState(data: unknown) {
       entries.splice(index + 1, Infinity, data);
@@ -19,18 +29,30 @@ function fakeHistory() {
       entries[index] = data;
     },
     back() {
-      if (index === 0) return;
-      index--;
-      onPop(entries[index]);
+      history.go(-1);
+      history.settle();
+    },
+    pending: [] as number[],
+    go(delta: number) {
+      history.pending.push(delta);
+    },
+    /** Runs the moves go() asked for. */
+    settle() {
+      for (let delta = history.pending.shift(); delta !== undefined; delta = history.pending.shift()) {
+        const target = index + delta;
+        if (target < 0 || target >= entries.length || delta === 0) continue;
+        index = target;
+        onPop(entries[index]);
+      }
     },
     listen(handler: (state: unknown) => void) {
       onPop = handler;
     },
   };
+  return history;
 }
 
-function browserNavigator() {
-  const history = fakeHistory();
+function browserNavigator(history = fakeHistory()) {
   const backStack = new BackStack(history);
   history.listen((state) => backStack.onHistoryMoved(state));
   return { history, navigator: new Navigator('root', backStack) };
@@ -91,5 +113,36 @@ describe('the navigation stack', () => {
     expect(names(inner)).toEqual(['quiz screen']);
     history.back();
     expect(names(navigator)).toEqual(['root']);
+  });
+
+  it('after a reload, leaves no dead entries behind: one back from the root leaves the app', () => {
+    const { history, navigator } = browserNavigator();
+    navigator.openOverlay(() => {});
+    navigator.push('quiz list');
+    navigator.push('quiz');
+    expect(history.length).toBe(4);
+
+    // The page reloads: a new app starts on the entry the last one was on.
+    const reloaded = browserNavigator(history).navigator;
+    history.settle();
+    expect(history.index).toBe(0);
+    reloaded.push('bookmarks');
+    expect(history.length).toBe(2);
+    history.back();
+    expect(names(reloaded)).toEqual(['root']);
+    expect(history.index).toBe(0);
+  });
+
+  it('keeps a push made while it walks back over them, in history once the walk has landed', () => {
+    const { history, navigator } = browserNavigator();
+    navigator.push('list');
+    navigator.push('reader');
+
+    const reloaded = browserNavigator(history).navigator;
+    reloaded.push('about');
+    history.settle();
+    expect([history.index, history.length]).toEqual([1, 2]);
+    history.back();
+    expect(names(reloaded)).toEqual(['root']);
   });
 });

@@ -39,6 +39,11 @@ export class Navigator {
     return this.routes.length > 1;
   }
 
+  /** Whether the route is the screen on top of this stack. */
+  isTop(route: Route): boolean {
+    return this.routes.at(-1) === route;
+  }
+
   push(element: ReactNode): void {
     const route = { key: this.nextKey++, element };
     this.routes = [...this.routes, route];

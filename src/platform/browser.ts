@@ -1,5 +1,6 @@
 import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
+import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
 import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
@@ -26,6 +27,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     debug: browserDebugConsole,
     push: new BrowserPushService('Notification' in window ? window.Notification : undefined),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
+    display: browserDisplayMode(window),
     sqlite: createBrowserSqlite(storageBlocked),
   };
 }

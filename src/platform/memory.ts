@@ -33,6 +33,7 @@ export function createMemoryPlatform(options: { route?: MemoryRoute; packageName
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),
+    display: { hasSystemBack: true },
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readConnectivity } from './connectivity';
+import { browserDisplayMode } from './display-mode';
 import { createFetchHttp, HttpStatusError } from './http';
 import { createBrowserLinkOpener, isOpenableLink } from './links';
 import { BrowserPushService } from './push';
@@ -17,6 +18,23 @@ describe('connectivity', () => {
     [{ onLine: true }, 'wifi'],
   ])('%j reads as %s', (nav, expected) => {
     expect(readConnectivity(nav)).toBe(expected);
+  });
+});
+
+describe('display mode', () => {
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+  const ANDROID =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+  const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36';
+  it.each([
+    ['an iPhone home-screen app', IPHONE, true, false, false],
+    ['an iPhone browser tab', IPHONE, false, false, true],
+    ['an installed app on Android, whose system back works', ANDROID, undefined, true, true],
+    ['an installed app in its own desktop window', DESKTOP, undefined, true, false],
+    ['a desktop browser tab', DESKTOP, undefined, false, true],
+  ])('%s', (_case, userAgent, standalone, ownWindow, hasSystemBack) => {
+    const win = { navigator: { userAgent, standalone }, matchMedia: () => ({ matches: ownWindow }) };
+    expect(browserDisplayMode(win).hasSystemBack).toBe(hasSystemBack);
   });
 });
 
@@ -40,7 +58,9 @@ describe('links', () => {
   it('refuses to open a script link even when asked directly', async () => {
     const opened: string[] = [];
     const win = { open: (url: string) => opened.push(url), location: { href: '' } } as unknown as Window;
-    await expect(createBrowserLinkOpener(win).launch('javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(createBrowserLinkOpener(win).launch('javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     expect(opened).toEqual([]);
   });
 });
@@ -63,7 +83,9 @@ describe('http', () => {
     const owner = new AbortController();
     const http = createFetchHttp(
       (_url, init) =>
-        new Promise((_resolve, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+        new Promise((_resolve, reject) =>
+          init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     const pending = http.newClient(owner.signal).get('http://x/');
     owner.abort();
@@ -75,7 +97,9 @@ describe('share sheet', () => {
   it('copies the text and says so where the browser has no share sheet', async () => {
     const copied: string[] = [];
     const toast = new ToastStore();
-    const nav = { clipboard: { writeText: async (text: string) => void copied.push(text) } } as unknown as Navigator;
+    const nav = {
+      clipboard: { writeText: async (text: string) => void copied.push(text) },
+    } as unknown as Navigator;
     await createBrowserShareSheet(toast, nav).share('https://store/app');
     expect(copied).toEqual(['https://store/app']);
     expect(toast.history.map((t) => t.message)).toEqual([COPIED_MESSAGE]);
@@ -98,7 +122,10 @@ describe('share sheet', () => {
 });
 
 describe('push service', () => {
-  const notifications = (permission: NotificationPermission, answer: NotificationPermission = permission) => ({
+  const notifications = (
+    permission: NotificationPermission,
+    answer: NotificationPermission = permission,
+  ) => ({
     permission,
     requests: 0,
     async requestPermission() {
@@ -116,13 +143,16 @@ describe('push service', () => {
     ['default', 'denied', false, 1],
     ['denied', 'denied', false, 0],
     ['granted', 'granted', true, 0],
-  ] as const)('with permission %s (answer %s) grants %s after %i prompts', async (permission, answer, granted, prompts) => {
-    const api = notifications(permission, answer);
-    const push = new BrowserPushService(api);
-    await push.setAppId('5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35');
-    expect(await push.promptUserForPushNotificationPermission({ fallbackToSettings: true })).toBe(granted);
-    expect(api.requests).toBe(prompts);
-  });
+  ] as const)(
+    'with permission %s (answer %s) grants %s after %i prompts',
+    async (permission, answer, granted, prompts) => {
+      const api = notifications(permission, answer);
+      const push = new BrowserPushService(api);
+      await push.setAppId('5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35');
+      expect(await push.promptUserForPushNotificationPermission({ fallbackToSettings: true })).toBe(granted);
+      expect(api.requests).toBe(prompts);
+    },
+  );
 });
 
 describe('preferences where the browser blocks site data', () => {

@@ -1,5 +1,6 @@
 import type { Connectivity } from './connectivity';
 import type { DebugConsole } from './debug-console';
+import type { DisplayMode } from './display-mode';
 import type { Http } from './http';
 import type { LinkOpener } from './links';
 import type { PackageInfo } from './package-info';
@@ -21,4 +22,5 @@ export interface Platform {
   readonly push: PushService;
   readonly preferences: PreferencesService;
   readonly sqlite: SqliteService;
+  readonly display: DisplayMode;
 }

@@ -52,6 +52,17 @@ describe('a play', () => {
     expect([state.currentQuestion, state.runningScore, state.finished, redraws]).toEqual([2, 11, true, 2]);
   });
 
+  it('counts an answer once, for the question it was shown with', () => {
+    const state = new FixturePlay(TWO_QUESTIONS);
+    state._answerQuestion(10, 0);
+    state._answerQuestion(10, 0);
+    expect([state.currentQuestion, state.runningScore]).toEqual([1, 10]);
+    state._answerQuestion(1, 1);
+    expect([state.currentQuestion, state.runningScore, state.finished]).toEqual([2, 11, true]);
+    state._answerQuestion(10, 1);
+    expect([state.currentQuestion, state.runningScore]).toEqual([2, 11]);
+  });
+
   it('of an empty bank is finished from the start, with 0', () => {
     const state = new FixturePlay([]);
     expect(state.finished).toBe(true);

@@ -17,8 +17,13 @@ export abstract class QuizPlay extends ScreenState {
     return this.currentQuestion >= this.questions.length;
   }
 
-  /** Counts the chosen option's points and moves on; there is no right or wrong here. */
-  readonly _answerQuestion = (score: number): void => {
+  /**
+   * Counts the chosen option's points and moves on; there is no right or wrong
+   * here. An answer counts for the question it was shown with: one for a
+   * question already answered (a second tap of the same option) is dropped.
+   */
+  readonly _answerQuestion = (score: number, shownQuestion = this.currentQuestion): void => {
+    if (shownQuestion !== this.currentQuestion) return;
     this.runningScore += score;
     this.setState(() => {
       this.currentQuestion += 1;

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { MyApp } from '../app/MyApp';
 import { NestedNavigator, useNavigator } from '../app/navigator-view';
+import { usePlatform } from '../platform/context';
+import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
 import type { QuizPlay } from './quiz-play';
 import { Quiz } from './quiz-view';
@@ -19,6 +21,7 @@ export interface QuizKind {
 function QuizScreen({ quiz }: { quiz: QuizKind }) {
   const state = useScreenState(quiz.createState);
   const navigator = useNavigator();
+  const { display } = usePlatform();
   const body = useRef<HTMLDivElement>(null);
   const step = state?.currentQuestion;
 
@@ -32,6 +35,8 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
   return (
     <div className="quiz-screen" lang="en-US">
       <header className="quiz-screen__bar">
+        {/* Where the system has no back, the bar leads with the way out, as the app's list bars do. */}
+        {display.hasSystemBack ? null : <BackArrow onBack={() => navigator.root.pop()} />}
         <h1 className="quiz-screen__title">{quiz.title}</h1>
       </header>
       <div className="quiz-screen__body" ref={body}>

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { QuestionList } from './bank';
+import { QuizPlay } from './quiz-play';
 import { Quiz } from './quiz-view';
 
 // Two options share a text and score differently, as in the Forex bank's 17th question.
@@ -31,6 +33,62 @@ describe('Quiz', () => {
     const options = within(screen.getByRole('list', { name: 'Options' })).getAllByRole('button');
     fireEvent.click(options[1]!);
     fireEvent.click(options[2]!);
-    expect(onAnswer.mock.calls).toEqual([[0], [10]]);
+    expect(onAnswer.mock.calls).toEqual([
+      [0, 0],
+      [10, 0],
+    ]);
+  });
+});
+
+const option = (text: string, score: number) => ({ text, score });
+const THREE: QuestionList = ['Q1', 'Q2', 'Q3'].map((questionText) => ({
+  questionText,
+  answers: [option('a', 10), option('b', 0), option('c', 0), option('d', 1)],
+}));
+
+class FixturePlay extends QuizPlay {
+  get questions() {
+    return THREE;
+  }
+}
+
+/** A play on screen, as a quiz screen shows it. */
+function Played({ play }: { play: QuizPlay }) {
+  useSyncExternalStore(play.subscribe, play.getVersion);
+  return (
+    <Quiz questions={play.questions} currentQuestion={play.currentQuestion} onAnswer={play._answerQuestion} />
+  );
+}
+
+const firstOption = () => within(screen.getByRole('list', { name: 'Options' })).getAllByRole('button')[0]!;
+
+describe('one tap, one answer', () => {
+  it.each([
+    {
+      how: 'two clicks in one task',
+      tapTwice: () =>
+        act(() => {
+          firstOption().click();
+          firstOption().click();
+        }),
+    },
+    {
+      how: 'a double tap, its second tap landing on the next question',
+      tapTwice: () => {
+        fireEvent.click(firstOption(), { detail: 1 });
+        fireEvent.click(firstOption(), { detail: 2 });
+      },
+    },
+  ])('$how answer the question shown once', ({ tapTwice }) => {
+    const play = new FixturePlay();
+    render(<Played play={play} />);
+    tapTwice();
+    expect(screen.getByRole('heading').textContent).toBe('Q2');
+    expect(play.runningScore).toBe(10);
+
+    // The next tap is an answer of its own.
+    fireEvent.click(firstOption(), { detail: 1 });
+    expect(screen.getByRole('heading').textContent).toBe('Q3');
+    expect(play.runningScore).toBe(20);
   });
 });

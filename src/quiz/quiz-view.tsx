@@ -1,4 +1,5 @@
 import { LottieAnimation } from '../ui/lottie-animation';
+import { useTapScope } from '../ui/tap-scope';
 import type { QuestionList } from './bank';
 import './quiz-view.css';
 
@@ -28,20 +29,30 @@ export function Answer({ onTap, text }: { onTap: () => void; text: string }) {
 interface QuizProps {
   questions: QuestionList;
   currentQuestion: number;
-  onAnswer: (score: number) => void;
+  /** The chosen option's score, and the question it was shown with. */
+  onAnswer: (score: number, shownQuestion: number) => void;
 }
 
-/** The question on screen and its options in bank order; an option hands on its own score. */
+/**
+ * The question on screen and its options in bank order; an option hands on its
+ * own score. The second tap of a double tap lands on the next question's
+ * options; it goes on the gesture that answered the last one and chooses nothing.
+ */
 export function Quiz({ questions, currentQuestion, onAnswer }: QuizProps) {
   const question = questions[currentQuestion]!;
+  const taps = useTapScope();
   return (
     <div className="quiz">
       <Question questionText={question.questionText} />
-      <ul className="quiz__answers" aria-label="Options">
+      <ul
+        className="quiz__answers"
+        aria-label="Options"
+        onClickCapture={(event) => taps.admit(currentQuestion, event)}
+      >
         {question.answers.map((answer, index) => (
           // Options are told apart by position only: two may share a text.
           <li key={index}>
-            <Answer onTap={() => onAnswer(answer.score)} text={answer.text} />
+            <Answer onTap={() => onAnswer(answer.score, currentQuestion)} text={answer.text} />
           </li>
         ))}
       </ul>

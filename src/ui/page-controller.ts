@@ -10,7 +10,9 @@ export interface PagerHandle {
 /**
  * Drives a pager from outside. It remembers its page, so a pager that is built
  * again starts where the last one was; when two pagers are attached (a second
- * shell opened above the first) the one attached last is driven.
+ * shell opened above the first) the one attached last is driven. A page asked
+ * for while no pager is attached is where the next one starts, and a pager that
+ * is driven again once the one above it has gone is brought to the page.
  */
 export class PageController {
   private attached: PagerHandle[] = [];
@@ -23,7 +25,9 @@ export class PageController {
   attach(handle: PagerHandle): () => void {
     this.attached.push(handle);
     return () => {
+      const wasDriven = this.attached.at(-1) === handle;
       this.attached = this.attached.filter((other) => other !== handle);
+      if (wasDriven) this.attached.at(-1)?.jumpTo(this.page);
     };
   }
 
@@ -32,11 +36,15 @@ export class PageController {
   }
 
   animateToPage(page: number, durationMs: number): void {
-    this.attached.at(-1)?.animateTo(page, durationMs);
+    const pager = this.attached.at(-1);
+    if (pager) pager.animateTo(page, durationMs);
+    else this.page = page;
   }
 
   jumpToPage(page: number): void {
-    this.attached.at(-1)?.jumpTo(page);
+    const pager = this.attached.at(-1);
+    if (pager) pager.jumpTo(page);
+    else this.page = page;
   }
 
   /** One page on, or back; nothing at the last or first page (no wrapping). */

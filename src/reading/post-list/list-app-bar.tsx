@@ -1,5 +1,5 @@
 import { useNavigator } from '../../app/navigator-view';
-import { MaterialIcon } from '../../ui/icon';
+import { BackArrow } from '../../ui/back-arrow';
 import '../reading-fonts.css';
 import './list-app-bar.css';
 
@@ -11,9 +11,7 @@ export function ListAppBar({ title, tone }: { title: string; tone: 'plain' | 'bl
   const navigator = useNavigator();
   return (
     <header className={`list-app-bar list-app-bar--${tone}`}>
-      <button type="button" className="round-button" aria-label="Back" onClick={() => navigator.pop()}>
-        <MaterialIcon name="arrow_back" size={24} />
-      </button>
+      <BackArrow onBack={() => navigator.pop()} />
       <h1 className="list-app-bar__title">{title}</h1>
     </header>
   );
