@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, swipe, test } from './fixtures';
+import { drag, expect, swipe, test } from './fixtures';
 
 const QUICK_LESSONS = [
   'Bid, ask & spread',
@@ -15,9 +15,31 @@ const title = (page: Page) => page.locator('.reader-page__title').first();
 
 async function openQuickLessons(page: Page, row: number) {
   await page.goto('/');
-  await page.getByRole('region', { name: 'Forex Tutorials' }).getByRole('button', { name: /Quick Lessons/ }).click();
+  await page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
   await page.locator('.route').last().locator('.post-row').nth(row).click();
   await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+}
+
+/** The pager's offset once it has stopped moving: twenty frames without a change. */
+function restingOffset(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const pager = document.querySelector('.reader .pager')!;
+        let last = -1;
+        let still = 0;
+        const frame = () => {
+          still = pager.scrollLeft === last ? still + 1 : 0;
+          last = pager.scrollLeft;
+          if (still >= 20) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 async function openBookmarks(page: Page) {
@@ -46,11 +68,37 @@ test.describe('the reader', () => {
     await expect(title(page)).toHaveText(QUICK_LESSONS[0]!);
   });
 
+  // Input that lands while "Next" is still sliding: each "Next" moves one page, and the
+  // pager comes to rest on a whole page whatever else arrives.
+  for (const [input, act, pages] of [
+    ['a tap into the content', (page: Page) => page.touchscreen.tap(200, 560), 1],
+    ['a scroll of the content', (page: Page) => drag(page, { x: 200, y: 700 }, { dx: 6, dy: -260 }), 1],
+    ['a sideways flick on', (page: Page) => drag(page, { x: 340, y: 600 }, { dx: -200, dy: 0 }, 8), 1],
+    ['a sideways flick back', (page: Page) => drag(page, { x: 90, y: 600 }, { dx: 150, dy: 0 }, 10), 1],
+    ['a second "Next"', (page: Page) => page.getByRole('button', { name: 'Next post' }).tap(), 2],
+  ] as const) {
+    test(`"Next" followed by ${input} during the slide moves ${pages === 1 ? 'one page' : 'two pages'} on`, async ({
+      page,
+    }) => {
+      await openQuickLessons(page, 1);
+      await expect(title(page)).toHaveText(QUICK_LESSONS[1]!);
+      await page.getByRole('button', { name: 'Next post' }).tap();
+      await act(page);
+      expect(await restingOffset(page)).toBe((1 + pages) * 390);
+      await expect(title(page)).toHaveText(QUICK_LESSONS[1 + pages]!);
+      await expect(page.locator('.reader .pager__page:not([aria-hidden])')).toHaveCount(1);
+    });
+  }
+
   test('shows post HTML without its script, handlers or outside navigation', async ({ page, context }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Blogs' }).click();
-    await page.locator('.route').last().locator('.post-row', { hasText: 'A chart widget you can try' }).click();
+    await page
+      .locator('.route')
+      .last()
+      .locator('.post-row', { hasText: 'A chart widget you can try' })
+      .click();
     const content = page.locator('.html-view').filter({ visible: true }).first();
     await expect(content).toContainText('Some lessons on the web use small interactive widgets');
     await expect(content.locator('script, button, [onclick]')).toHaveCount(0);
@@ -60,8 +108,12 @@ test.describe('the reader', () => {
     context.on('page', (opened) => pages.push(opened));
     await content.getByRole('link', { name: 'tap this link' }).click();
     await expect(content.getByRole('heading', { name: 'What the widget shows' })).toBeInViewport();
-    expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__contentSite')))).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.getAttribute('data-content-site-script'))).toBeNull();
+    expect(
+      await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__contentSite'))),
+    ).toEqual([]);
+    expect(
+      await page.evaluate(() => document.documentElement.getAttribute('data-content-site-script')),
+    ).toBeNull();
     expect(pages).toEqual([]);
   });
 });
