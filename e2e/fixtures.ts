@@ -35,7 +35,12 @@ export class ContentSite {
 
 export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
 
-export const test = base.extend<{ site: ContentSite; debugLines: string[]; closeAds: boolean; adCloser: void }>({
+export const test = base.extend<{
+  site: ContentSite;
+  debugLines: string[];
+  closeAds: boolean;
+  adCloser: void;
+}>({
   /**
    * A full-screen ad shows five seconds after a tap that asked for one, over
    * whatever a test is doing by then; unless a test looks at the ads itself,
@@ -94,12 +99,21 @@ export async function controlled(page: Page): Promise<void> {
 
 /** A finger swipe across the middle of the screen (negative dx moves to the next page). */
 export async function swipe(page: Page, dx: number): Promise<void> {
+  await drag(page, { x: dx < 0 ? 330 : 60, y: 400 }, { dx, dy: 0 });
+}
+
+/** A finger put down at `from` and moved by dx, dy in steps of a frame each. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  steps = 12,
+): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const y = 400;
-  const x0 = dx < 0 ? 330 : 60;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * step) / 12, y }] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + (by.dx * step) / steps, y: from.y + (by.dy * step) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

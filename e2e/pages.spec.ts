@@ -61,6 +61,25 @@ test.describe('the privacy page', () => {
     await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
   });
 
+  test("shows the policy in the renderer's own style, without the reader's text style or rules", async ({
+    page,
+  }) => {
+    await fromDrawer(page, 'Privacy Policy');
+    const view = onTop(page).locator('.html-view');
+    await expect(view.getByRole('heading', { name: 'Contact' })).toBeAttached();
+    const measured = await view.evaluate((element) => {
+      const size = (selector: string) => getComputedStyle(element.querySelector(selector)!).fontSize;
+      return {
+        p: size('p'),
+        li: size('li'),
+        h2: size('h2'),
+        styled: element.querySelectorAll('[style]').length,
+      };
+    });
+    // The surrounding 16 px text, headings as the renderer sizes them (1.5 em), no inline styles.
+    expect(measured).toEqual({ p: '16px', li: '16px', h2: '24px', styled: 0 });
+  });
+
   test('a failing fetch keeps "Loading" and goes to the debug console only', async ({
     page,
     site,

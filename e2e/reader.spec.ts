@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, swipe, test } from './fixtures';
+import { CONTENT, drag, expect, swipe, test } from './fixtures';
 
 const QUICK_LESSONS = [
   'Bid, ask & spread',
@@ -10,14 +10,38 @@ const QUICK_LESSONS = [
   'Your first week: a practice plan',
 ];
 
+const QUICK_LESSONS_PATH = '/wp-json/wp/v2/posts?categories=1044&order=asc&per_page=100';
+
 /** The reader's title line on the page in view. */
 const title = (page: Page) => page.locator('.reader-page__title').first();
 
 async function openQuickLessons(page: Page, row: number) {
   await page.goto('/');
-  await page.getByRole('region', { name: 'Forex Tutorials' }).getByRole('button', { name: /Quick Lessons/ }).click();
+  await page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
   await page.locator('.route').last().locator('.post-row').nth(row).click();
   await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+}
+
+/** The pager's offset once it has stopped moving: twenty frames without a change. */
+function restingOffset(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const pager = document.querySelector('.reader .pager')!;
+        let last = -1;
+        let still = 0;
+        const frame = () => {
+          still = pager.scrollLeft === last ? still + 1 : 0;
+          last = pager.scrollLeft;
+          if (still >= 20) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 async function openBookmarks(page: Page) {
@@ -46,11 +70,37 @@ test.describe('the reader', () => {
     await expect(title(page)).toHaveText(QUICK_LESSONS[0]!);
   });
 
+  // Input that lands while "Next" is still sliding: each "Next" moves one page, and the
+  // pager comes to rest on a whole page whatever else arrives.
+  for (const [input, act, pages] of [
+    ['a tap into the content', (page: Page) => page.touchscreen.tap(200, 560), 1],
+    ['a scroll of the content', (page: Page) => drag(page, { x: 200, y: 700 }, { dx: 6, dy: -260 }), 1],
+    ['a sideways flick on', (page: Page) => drag(page, { x: 340, y: 600 }, { dx: -200, dy: 0 }, 8), 1],
+    ['a sideways flick back', (page: Page) => drag(page, { x: 90, y: 600 }, { dx: 150, dy: 0 }, 10), 1],
+    ['a second "Next"', (page: Page) => page.getByRole('button', { name: 'Next post' }).tap(), 2],
+  ] as const) {
+    test(`"Next" followed by ${input} during the slide moves ${pages === 1 ? 'one page' : 'two pages'} on`, async ({
+      page,
+    }) => {
+      await openQuickLessons(page, 1);
+      await expect(title(page)).toHaveText(QUICK_LESSONS[1]!);
+      await page.getByRole('button', { name: 'Next post' }).tap();
+      await act(page);
+      expect(await restingOffset(page)).toBe((1 + pages) * 390);
+      await expect(title(page)).toHaveText(QUICK_LESSONS[1 + pages]!);
+      await expect(page.locator('.reader .pager__page:not([aria-hidden])')).toHaveCount(1);
+    });
+  }
+
   test('shows post HTML without its script, handlers or outside navigation', async ({ page, context }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Blogs' }).click();
-    await page.locator('.route').last().locator('.post-row', { hasText: 'A chart widget you can try' }).click();
+    await page
+      .locator('.route')
+      .last()
+      .locator('.post-row', { hasText: 'A chart widget you can try' })
+      .click();
     const content = page.locator('.html-view').filter({ visible: true }).first();
     await expect(content).toContainText('Some lessons on the web use small interactive widgets');
     await expect(content.locator('script, button, [onclick]')).toHaveCount(0);
@@ -60,9 +110,120 @@ test.describe('the reader', () => {
     context.on('page', (opened) => pages.push(opened));
     await content.getByRole('link', { name: 'tap this link' }).click();
     await expect(content.getByRole('heading', { name: 'What the widget shows' })).toBeInViewport();
-    expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__contentSite')))).toEqual([]);
-    expect(await page.evaluate(() => document.documentElement.getAttribute('data-content-site-script'))).toBeNull();
+    expect(
+      await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__contentSite'))),
+    ).toEqual([]);
+    expect(
+      await page.evaluate(() => document.documentElement.getAttribute('data-content-site-script')),
+    ).toBeNull();
     expect(pages).toEqual([]);
+  });
+});
+
+test.describe('post layout on a phone', () => {
+  test('a wide table scrolls sideways in its own box, and its cells break only between words', async ({
+    page,
+    request,
+    site,
+  }) => {
+    // The calendar lesson alone: a one-page reader, where a sideways swipe has no page to go to.
+    const posts = (await (await request.get(CONTENT + QUICK_LESSONS_PATH)).json()) as Array<{
+      title: { rendered: string };
+    }>;
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: posts.filter((post) => post.title.rendered === QUICK_LESSONS[3]),
+    });
+    await openQuickLessons(page, 0);
+    const content = page.locator('.reader .html-view');
+    const table = content.locator('table');
+    await expect(table).toBeVisible();
+
+    const fit = await table.evaluate((box) => ({
+      table: box.scrollWidth > box.clientWidth,
+      column: box.closest('.html-view')!.scrollWidth <= box.closest('.html-view')!.clientWidth,
+    }));
+    expect(fit).toEqual({ table: true, column: true });
+    // Every word of every cell sits on one line.
+    const broken = await table.evaluate((box) => {
+      const words: string[] = [];
+      for (const cell of Array.from(box.querySelectorAll('th, td'))) {
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          for (const match of text.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(text, match.index);
+            range.setEnd(text, match.index + match[0].length);
+            if (new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size > 1)
+              words.push(match[0]);
+          }
+        }
+      }
+      return words;
+    });
+    expect(broken).toEqual([]);
+    const cell = (tag: string) =>
+      table
+        .locator(tag)
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [
+            style.fontSize,
+            `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`,
+          ];
+        });
+    expect(await cell('td')).toEqual(['24px', '1px solid rgb(0, 0, 0)']);
+    expect((await cell('th'))[0]).toBe('18px');
+
+    const box = (await table.boundingBox())!;
+    await drag(page, { x: 320, y: box.y + box.height / 2 }, { dx: -220, dy: 0 });
+    await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    expect(await page.locator('.reader .pager').evaluate((pager) => pager.scrollLeft)).toBe(0);
+    await expect(title(page)).toHaveText(QUICK_LESSONS[3]!);
+  });
+
+  test('a post with a 100,000-character word is shown within a second, and nothing leaves the screen', async ({
+    page,
+    site,
+  }) => {
+    let blob = '';
+    for (let i = 0; blob.length < 100_000; i++)
+      blob += 'QmFzZTY0IGJsb2Igb2YgYSBjaGFydCBzY3JlZW5zaG90'[i % 44]! + 'xK7pL2'[i % 6]!;
+    const address = `https://charts.example/${blob.slice(0, 30_000)}`;
+    const content =
+      `<p>The chart as it was pasted:</p><pre>${blob}</pre>` +
+      `<p>Its address: <a href="${address}">${address}</a></p><p>After the blob.</p>`;
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [
+        {
+          id: 9100,
+          title: { rendered: 'A pasted chart' },
+          content: { rendered: content },
+          jetpack_featured_media_url: '',
+        },
+      ],
+    });
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    await page.locator('.route').last().locator('.post-row').first().click();
+    const view = page.locator('.reader .html-view');
+    await expect(view.getByText('After the blob.')).toBeVisible({ timeout: 1000 });
+
+    const widths = await view.evaluate((element) => {
+      const wide = (box: Element) => box.scrollWidth > box.clientWidth;
+      return {
+        column: wide(element),
+        pre: wide(element.querySelector('pre')!),
+        address: wide(element.querySelector('a')!.parentElement!),
+      };
+    });
+    // The code block scrolls in its own box; the address wraps inside the column.
+    expect(widths).toEqual({ column: false, pre: true, address: false });
   });
 });
 

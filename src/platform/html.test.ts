@@ -1,10 +1,18 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { anchorTarget, buildPostFragment } from './html';
+import {
+  anchorTarget,
+  buildFragment,
+  linkAddress,
+  linkOf,
+  POST_RULES,
+  RENDERER_DEFAULTS,
+  type HtmlRules,
+} from './html';
 
-const render = (html: string) => {
+const render = (html: string, rules: HtmlRules = POST_RULES) => {
   const box = document.createElement('div');
-  box.append(buildPostFragment(html));
+  box.append(buildFragment(html, rules));
   return box;
 };
 
@@ -19,6 +27,8 @@ describe('post HTML sanitising', () => {
     ['<p onclick="alert(1)">x</p>', '[onclick]'],
     ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
     ['<form action="https://evil.example"><input name="q"></form>', 'form, input'],
+    ['<form><button type="submit" formaction="https://evil.example">Go</button></form>', 'form, button'],
+    ['<a href="https://evil.example" target="_blank">x</a>', '[target]'],
     ['<style>body{display:none}</style><p>x</p>', 'style'],
     ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', '[onerror]'],
     ['<img id="root" name="root" src="a.png">', '#root, [name="root"]'],
@@ -38,6 +48,16 @@ describe('post HTML rules', () => {
     expect([th.style.fontSize, th.style.border]).toEqual(['18px', '']);
   });
 
+  it('leaves everything to the renderer without rules of the screen', () => {
+    const box = render(
+      '<ul><li>b</li></ul><table><tr><td>d</td></tr></table><pre><code>let a = 1;</code></pre>',
+      RENDERER_DEFAULTS,
+    );
+    expect(box.querySelectorAll('[style]')).toHaveLength(0);
+    expect(box.querySelector('.code-example')).toBeNull();
+    expect(box.querySelector('pre code')!.textContent).toBe('let a = 1;');
+  });
+
   it.each([
     ['<pre><code>let total = 1;</code></pre>', 'let total = 1;', 1],
     ['<pre class="wp-block-code"><code><span>alpha1</span></code></pre>', 'alpha1', 1],
@@ -51,6 +71,24 @@ describe('post HTML rules', () => {
     if (bars === 0) return;
     expect(box.querySelector('.code-example__label')!.textContent).toBe(' Code Example');
     expect(box.querySelector<HTMLButtonElement>('.code-example__copy')!.disabled).toBe(true);
+  });
+
+  it('keeps an image map on its map under the prefixed name', () => {
+    const box = render(
+      '<img usemap="#chart" src="c.png" alt=""><map name="chart"><area href="#risk" alt="Risk"></map>',
+    );
+    expect(box.querySelector('img')!.getAttribute('usemap')).toBe(`#${box.querySelector('map')!.name}`);
+  });
+
+  it.each([
+    ['<a href="https://x.example/"><b>t</b></a>', 'b', 'https://x.example/'],
+    ['<map name="m"><area href="tel:+441234" alt="t"></map>', 'area', 'tel:+441234'],
+    ['<svg><a href="sms:+441234"><text>t</text></a></svg>', 'text', 'sms:+441234'],
+    ['<svg><a xlink:href="#risk"><rect width="9" height="9"></rect></a></svg>', 'rect', '#risk'],
+    ['<p>no link</p>', 'p', null],
+  ])('%s: a tap on %s belongs to the link %s', (html, tapped, address) => {
+    const link = linkOf(render(html).querySelector(tapped));
+    expect(link && linkAddress(link)).toBe(address);
   });
 
   it('keeps in-page anchors reachable under their prefixed names', () => {

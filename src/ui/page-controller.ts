@@ -2,8 +2,8 @@
 export interface PagerHandle {
   animateTo(page: number, durationMs: number): void;
   jumpTo(page: number): void;
-  /** The page nearest the viewport now, and how many pages there are. */
-  nearestPage(): number;
+  /** The page a slide is heading for, else the page nearest the viewport; and how many pages there are. */
+  targetPage(): number;
   readonly pageCount: number;
 }
 
@@ -47,7 +47,10 @@ export class PageController {
     else this.page = page;
   }
 
-  /** One page on, or back; nothing at the last or first page (no wrapping). */
+  /**
+   * One page on, or back, from the page a running slide is heading for; nothing at
+   * the last or first page (no wrapping).
+   */
   nextPage(durationMs: number): void {
     this.step(1, durationMs);
   }
@@ -59,7 +62,7 @@ export class PageController {
   private step(delta: number, durationMs: number) {
     const pager = this.attached.at(-1);
     if (!pager) return;
-    const target = pager.nearestPage() + delta;
+    const target = pager.targetPage() + delta;
     if (target >= 0 && target < pager.pageCount) pager.animateTo(target, durationMs);
   }
 }

@@ -26,6 +26,15 @@ function visibleRange(position: number, count: number): [number, number] {
   return [first, Math.max(first, last)];
 }
 
+/** Whether a finger moving by dx over target scrolls a box between it and the pager sideways. */
+function scrollsSideways(target: EventTarget | null, pager: Element, dx: number): boolean {
+  for (let box = target instanceof Element ? target : null; box && box !== pager; box = box.parentElement) {
+    if (box.scrollWidth <= box.clientWidth || !/auto|scroll/.test(getComputedStyle(box).overflowX)) continue;
+    if (dx < 0 ? box.scrollLeft < box.scrollWidth - box.clientWidth - 1 : box.scrollLeft > 0) return true;
+  }
+  return false;
+}
+
 /**
  * A horizontal pager: swipe with snapping, or driven by its controller. It reports
  * the page nearest the viewport whenever that changes, also while an animation
@@ -71,9 +80,13 @@ export function Pager({
       if (settled || reportWhen === 'passing') report();
     };
 
+    // The page a controller slide is heading for; null while the pager is at rest or under the finger.
+    let slideTarget: number | null = null;
+
     const stopAnimation = () => {
       cancelAnimationFrame(animation.current);
       animation.current = 0;
+      slideTarget = null;
       element.classList.remove('pager--driven');
     };
 
@@ -88,6 +101,8 @@ export function Pager({
       const from = element.scrollLeft;
       const to = page * width();
       const start = performance.now();
+      slideTarget = page;
+      // A driven slide takes no swipe or wheel: it ends on its page, whatever input comes meanwhile.
       element.classList.add('pager--driven');
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
@@ -100,7 +115,8 @@ export function Pager({
     };
 
     element.scrollLeft = controller.page * width();
-    const detach = controller.attach({ animateTo, jumpTo, nearestPage, pageCount });
+    const targetPage = () => slideTarget ?? nearestPage();
+    const detach = controller.attach({ animateTo, jumpTo, targetPage, pageCount });
     const onScroll = () => {
       if (!animation.current) sync();
     };
@@ -112,11 +128,12 @@ export function Pager({
       if (!animation.current) element.scrollLeft = controller.page * width();
     });
     // A sideways swipe past the first or last page has nothing left to scroll; the
-    // browser would take it as "go back" (or forward) in history, so it is held here.
-    let touchStart: { x: number; y: number } | null = null;
+    // browser would take it as "go back" (or forward) in history, so it is held here,
+    // unless it scrolls a wide box (a table) inside the page.
+    let touchStart: { x: number; y: number; target: EventTarget | null } | null = null;
     const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      touchStart = touch ? { x: touch.clientX, y: touch.clientY } : null;
+      touchStart = touch ? { x: touch.clientX, y: touch.clientY, target: event.target } : null;
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -126,7 +143,8 @@ export function Pager({
       if (Math.abs(dx) <= Math.abs(dy)) return;
       const atStart = element.scrollLeft <= 0;
       const atEnd = element.scrollLeft >= element.scrollWidth - element.clientWidth - 1;
-      if ((dx > 0 && atStart) || (dx < 0 && atEnd)) event.preventDefault();
+      const pastEdge = (dx > 0 && atStart) || (dx < 0 && atEnd);
+      if (pastEdge && !scrollsSideways(touchStart.target, element, dx)) event.preventDefault();
     };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });

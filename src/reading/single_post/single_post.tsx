@@ -4,6 +4,7 @@ import { useBookmarkStore } from '../../bookmarks/bookmark-store-context';
 import { useNavigator } from '../../app/navigator-view';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { usePlatform } from '../../platform/context';
+import { POST_RULES } from '../../platform/html';
 import { displayText } from '../../ui/display-text';
 import { HtmlView } from '../../ui/html-view';
 import { MaterialIcon } from '../../ui/icon';
@@ -25,7 +26,7 @@ function ReaderPage({ post, title }: { post: AllPostsModel; title: string | unde
           {/* The title follows the page the pager last settled on. */}
           <h1 className="reader-page__title">{displayText(title)}</h1>
           <NativeAd />
-          <HtmlView html={post.content ?? ''} />
+          <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
         </article>
       </div>
       <BannerAd />
@@ -46,7 +47,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
   const bookmarks = useBookmarkStore();
   const navigator = useNavigator();
   const state = useScreenState(
-    () => new SinglePost(entry, { preferences: platform.preferences, bookmarks, toast: platform.toast, debug: platform.debug }),
+    () =>
+      new SinglePost(entry, {
+        preferences: platform.preferences,
+        bookmarks,
+        toast: platform.toast,
+        debug: platform.debug,
+      }),
   );
   if (!state) return null;
   const count = state.posts.length;
@@ -57,8 +64,16 @@ export function SinglePostScreen(entry: SinglePostApp) {
           <MaterialIcon name="arrow_back" size={24} />
         </button>
         <span className="reader__spacer" />
-        <BarButton icon="arrow_back_ios_new" label="Previous post" onClick={() => state.controller.previousPage(STEP_MS)} />
-        <BarButton icon="arrow_forward_ios" label="Next post" onClick={() => state.controller.nextPage(STEP_MS)} />
+        <BarButton
+          icon="arrow_back_ios_new"
+          label="Previous post"
+          onClick={() => state.controller.previousPage(STEP_MS)}
+        />
+        <BarButton
+          icon="arrow_forward_ios"
+          label="Next post"
+          onClick={() => state.controller.nextPage(STEP_MS)}
+        />
         <BarButton icon="bookmark" label="Bookmark" onClick={() => void state.onLikeButtonTapped()} />
       </header>
       <div className="reader__body">
