@@ -6,7 +6,7 @@ function fakePager(controller: PageController, pageCount = 6) {
   const pager: PagerHandle & { page: number } = {
     page: controller.page,
     pageCount,
-    nearestPage: () => pager.page,
+    targetPage: () => pager.page,
     jumpTo(page: number) {
       pager.page = page;
       controller.page = page;
