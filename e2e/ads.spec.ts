@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, showPage, test } from './fixtures';
 
 const AD_DELAY_MS = 5000;
 
@@ -107,7 +107,7 @@ test.describe('interstitial ads', () => {
     await expect(adDialog(page)).toHaveCount(0);
     await onTop(page).getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await showPage(page, 'Quiz');
     for (const quiz of ['Commodities Quiz', 'CFD Quiz']) {
       await page.getByRole('button', { name: quiz }).click();
       await expect(onTop(page).getByRole('heading', { name: quiz })).toBeVisible();
