@@ -40,11 +40,15 @@ test.describe('interstitial ads', () => {
     page,
     debugLines,
   }) => {
+    const pageNow = () => page.evaluate(() => Date.now());
+    const tapped = await pageNow();
     await openQuickLessons(page);
     await expect(onTop(page).getByRole('heading', { name: 'Marlowen' })).toBeVisible();
     await expect(onTop(page).locator('.post-row').first()).toBeVisible();
 
-    await page.clock.fastForward(AD_DELAY_MS - 500);
+    // The page's clock also runs on in real time: half a second before the ad is due
+    // counts from the tap, however long the list took to come.
+    await page.clock.fastForward(AD_DELAY_MS - 500 - ((await pageNow()) - tapped));
     await expect(adDialog(page)).toHaveCount(0);
     await page.clock.fastForward(1000);
     await expect(adDialog(page)).toBeVisible();
