@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ESM helper without types
 import { findChromium } from './scripts/chromium.mjs';
 // @ts-expect-error plain ESM helper without types
-import { APP_PORT, CONTENT_PORT, OUT_DIR } from './scripts/e2e-ports.mjs';
+import { OUT_DIR, WORKERS } from './scripts/e2e-ports.mjs';
 
 // Debian's Chromium, never a downloaded browser; `npm run test:e2e` checks for it first.
 const executablePath: string | undefined = findChromium() ?? undefined;
@@ -11,15 +11,15 @@ export default defineConfig({
   testDir: 'e2e',
   // Beside the build folder's name, so runs on other ports keep their own results.
   outputDir: `test-results/${OUT_DIR}`,
-  // One demo site serves every test and tests set its faults, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own demo site and app server (e2e/fixtures.ts), so tests
+  // that set the site's faults run side by side without seeing each other.
+  workers: WORKERS,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -33,17 +33,4 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: 'node content-site/server.mjs --test',
-      env: { CONTENT_PORT: String(CONTENT_PORT) },
-      url: `http://localhost:${CONTENT_PORT}/wp-json/wp/v2/categories?parent=29`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
-      url: `http://localhost:${APP_PORT}`,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, showPage, test } from './fixtures';
 
 /** Serious and critical findings on the screen on top; lesser ones are left to review. */
 async function seriousViolations(page: Page) {
@@ -29,7 +29,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     await expect(page.getByText('No Bookmarks Found')).toBeVisible();
   }],
   ['a quiz', async (page) => {
-    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await showPage(page, 'Quiz');
     await page.getByRole('button', { name: 'Forex Quiz' }).click();
     await expect(page.getByText('Quit Quiz')).toBeVisible();
   }],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, showPage, test } from './fixtures';
 
 const AD_DELAY_MS = 5000;
 
@@ -40,11 +40,15 @@ test.describe('interstitial ads', () => {
     page,
     debugLines,
   }) => {
+    const pageNow = () => page.evaluate(() => Date.now());
+    const tapped = await pageNow();
     await openQuickLessons(page);
     await expect(onTop(page).getByRole('heading', { name: 'Marlowen' })).toBeVisible();
     await expect(onTop(page).locator('.post-row').first()).toBeVisible();
 
-    await page.clock.fastForward(AD_DELAY_MS - 500);
+    // The page's clock also runs on in real time: half a second before the ad is due
+    // counts from the tap, however long the list took to come.
+    await page.clock.fastForward(AD_DELAY_MS - 500 - ((await pageNow()) - tapped));
     await expect(adDialog(page)).toHaveCount(0);
     await page.clock.fastForward(1000);
     await expect(adDialog(page)).toBeVisible();
@@ -107,7 +111,7 @@ test.describe('interstitial ads', () => {
     await expect(adDialog(page)).toHaveCount(0);
     await onTop(page).getByRole('button', { name: 'Back' }).click();
 
-    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await showPage(page, 'Quiz');
     for (const quiz of ['Commodities Quiz', 'CFD Quiz']) {
       await page.getByRole('button', { name: quiz }).click();
       await expect(onTop(page).getByRole('heading', { name: quiz })).toBeVisible();

@@ -1,6 +1,11 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+// @ts-expect-error plain ESM helper without types
+import { workerSetup } from '../scripts/e2e-ports.mjs';
+import { startWorkerServers, type WorkerSetup } from './worker-servers';
 
-export const CONTENT = `http://localhost:${process.env.E2E_CONTENT_PORT ?? 8788}`;
+/** This worker's servers and builds (Playwright numbers its running workers from 0). */
+export const WORKER: WorkerSetup = workerSetup(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+export const CONTENT = `http://localhost:${WORKER.contentPort}`;
 
 export interface Fault {
   path: string;
@@ -35,12 +40,22 @@ export class ContentSite {
 
 export const HOME_ORDER = [29, 143, 149, 47, 130, 131, 132, 121, 156];
 
-export const test = base.extend<{
-  site: ContentSite;
-  debugLines: string[];
-  closeAds: boolean;
-  adCloser: void;
-}>({
+export const test = base.extend<
+  { site: ContentSite; debugLines: string[]; closeAds: boolean; adCloser: void },
+  { servers: void }
+>({
+  // Each worker has its own content site and app server, so one test's faults stay its own.
+  servers: [
+    // Playwright reads a fixture's needs from its first parameter's pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerServers(WORKER);
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: `http://localhost:${WORKER.appPort}`,
   /**
    * A full-screen ad shows five seconds after a tap that asked for one, over
    * whatever a test is doing by then; unless a test looks at the ads itself,
@@ -131,4 +146,14 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
     await page.waitForTimeout(60);
   }
   await session.detach();
+}
+
+/**
+ * Taps a bar item and waits until the pager rests on its page, as a user waits
+ * before touching it: a touch or a scroll into view while the pager animates is
+ * overridden by the animation, which can carry the page off screen again.
+ */
+export async function showPage(page: Page, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByTestId('pager').getByRole('region', { name: tab, exact: true })).toBeInViewport({ ratio: 1 });
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { HOME_ORDER, expect, swipe, test, type ContentSite } from './fixtures';
+import { HOME_ORDER, expect, showPage, swipe, test, type ContentSite } from './fixtures';
 
 const OFFLINE = 'Unable to connect to internet';
 const categoriesPath = (parent: number) =>
@@ -101,7 +101,7 @@ test.describe('pager hubs', () => {
       json: { code: 'x', message: 'x', data: { status: 500 } },
     });
     await openSettled(page);
-    await page.getByRole('tab', { name: 'Bitcoin trading' }).click();
+    await showPage(page, 'Bitcoin trading');
     const view = pagerHub(page, 'Bitcoin trading');
     await expect(
       view.getByRole('region', { name: 'Become A Bitcoin Expert' }).getByRole('button').first(),
@@ -123,7 +123,7 @@ test.describe('pager hubs', () => {
       site,
     }) => {
       await openSettled(page);
-      await page.getByRole('tab', { name: tab }).click();
+      await showPage(page, tab);
       const tile = pagerHub(page, tab)
         .getByRole('region', { name: section })
         .getByRole('button')
@@ -153,7 +153,7 @@ test.describe('pager hubs', () => {
     site,
   }) => {
     await openSettled(page);
-    await page.getByRole('tab', { name: 'Day trading' }).click();
+    await showPage(page, 'Day trading');
     const view = pagerHub(page, 'Day trading');
     await expect(
       view.getByRole('region', { name: 'Learn Day Trading' }).getByRole('button').first(),
@@ -180,7 +180,7 @@ test.describe('pager hubs', () => {
   }) => {
     await openSettled(page);
     await page.context().setOffline(true);
-    await page.getByRole('tab', { name: 'Advanced FX' }).click();
+    await showPage(page, 'Advanced FX');
     const view = pagerHub(page, 'Advanced FX');
     await expect(view.getByText(OFFLINE)).toBeVisible();
     await view.getByRole('button', { name: 'Retry' }).click();

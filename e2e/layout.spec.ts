@@ -40,6 +40,11 @@ test.describe('bookmark cards', () => {
     await expect(page.getByText('Added to Favourites')).toBeVisible();
     await page.goBack();
     await page.goBack();
+    // The tile asked for a full-screen ad, shown five seconds after the tap. Once it has
+    // come and the fixture has closed it, it cannot take one of the back presses below.
+    // (A locator's wait would run the fixture's closer before the ad is seen.)
+    await page.waitForFunction(() => document.querySelector('.interstitial[role=dialog]'));
+    await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeHidden();
     await openDrawerEntry(page, 'Blogs');
     await page.locator('.route').last().locator('.post-row', { hasText: 'Why most beginners' }).click();
     await page.getByRole('button', { name: 'Bookmark' }).click();

@@ -1,9 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { controlled, expect, test } from './fixtures';
+import { WORKER, controlled, expect, test } from './fixtures';
 
-const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -20,7 +19,7 @@ const TYPES: Record<string, string> = {
 
 /** A static server whose folder can be switched, as a deployment of a new build would. */
 async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; close(): Promise<void> }> {
-  let root = OUT_DIR;
+  let root = WORKER.outDir;
   const server: Server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(root, path === '/' ? 'index.html' : path);
@@ -96,7 +95,7 @@ test.describe('installable and offline', () => {
       await controlled(page);
       const first = await page.locator('script[type=module]').getAttribute('src');
 
-      builds.serve(`${OUT_DIR}-next`);
+      builds.serve(WORKER.nextOutDir);
       await page.reload();
       // The new worker takes over and the page reloads itself onto the new build.
       await expect.poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 }).not.toBe(first);

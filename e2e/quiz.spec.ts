@@ -3,7 +3,7 @@ import type { QuestionList } from '../src/quiz/bank';
 import { Mydata as ForexBank } from '../src/quiz/quiz_files/data';
 import { Mydata as CommoditiesBank } from '../src/quiz/quiz_files_one/data_one';
 import { MydataTwo } from '../src/quiz/quiz_files_two/data_two';
-import { doubleTap, expect, test } from './fixtures';
+import { doubleTap, expect, showPage, test } from './fixtures';
 
 type Entry = 'pager' | 'drawer';
 
@@ -11,7 +11,7 @@ type Entry = 'pager' | 'drawer';
 async function openQuizList(page: Page, entry: Entry) {
   await page.goto('/');
   if (entry === 'pager') {
-    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await showPage(page, 'Quiz');
   } else {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Quiz', exact: true }).click();

@@ -1,12 +1,26 @@
-// The builds the browser tests run: pointed at the test content site, with one
-// link that no browser can open (so the refusal path can be seen), and a second
-// build that differs from the first, to watch one build replace another.
+// The builds the browser tests run, one set for each worker, pointed at that
+// worker's test content site: with one link that no browser can open (so the
+// refusal path can be seen), and a second build that differs from the first, to
+// watch one build replace another.
+import { rm } from 'node:fs/promises';
 import { build } from 'vite';
-import { CONTENT_PORT, OUT_DIR } from './e2e-ports.mjs';
+import { OUT_DIR, WORKERS, workerSetup } from './e2e-ports.mjs';
 
-process.env.CONTENT_BASE_URL = `http://localhost:${CONTENT_PORT}`;
-process.env.APP_INSTAGRAM_URL = 'instagram://user?username=marlowen.fx';
-await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+const environment = { ...process.env };
 
-process.env.APP_FACEBOOK_URL = 'https://www.facebook.com/marlowen.next';
-await build({ logLevel: 'warn', build: { outDir: `${OUT_DIR}-next`, emptyOutDir: true } });
+// Vite reads the build settings from process.env, so each build sets its own.
+async function buildWith(settings, outDir) {
+  process.env = { ...environment, ...settings };
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+await rm(OUT_DIR, { recursive: true, force: true });
+for (let slot = 0; slot < WORKERS; slot++) {
+  const { contentPort, outDir, nextOutDir } = workerSetup(slot);
+  const settings = {
+    CONTENT_BASE_URL: `http://localhost:${contentPort}`,
+    APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
+  };
+  await buildWith(settings, outDir);
+  await buildWith({ ...settings, APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' }, nextOutDir);
+}
