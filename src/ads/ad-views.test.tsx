@@ -2,41 +2,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BackStack } from '../app/back-stack';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
-import { PlatformProvider } from '../platform/context';
 import { MemoryConnectivity } from '../platform/connectivity';
-import { createMemoryPlatform } from '../platform/memory';
+import { renderScreen, settle } from '../test-helpers';
 import type { InterstitialEvent } from './ad-network';
-import { bindAdNetwork } from './ad-binding';
 import { BannerAd } from './banner-ad';
 import { BrowserAdNetwork } from './browser-ad-network';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
 
 async function showViews(reach: 'wifi' | 'none') {
-  const platform = createMemoryPlatform();
   const ads = new BrowserAdNetwork(new MemoryConnectivity(reach));
   await ads.initialize({
     testingId: '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d',
     iOSAdvertiserTrackingEnabled: false,
   });
-  const navigator = new Navigator(
+  const view = renderScreen(
     <>
       <NativeAd />
       <BannerAd />
     </>,
+    { ads },
   );
-  bindAdNetwork(navigator, ads);
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <NavigatorView navigator={navigator} />
-    </PlatformProvider>,
-  );
-  return { platform, view };
+  return { platform: view.platform, view };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('banner and native views', () => {
   it('draw their test ads, each marked, and log what the network reports', async () => {
