@@ -12,11 +12,8 @@ function Lesson({ title }: { title: string }) {
 
 /** Rendered inside an awaited act, so that a screen that suspends can resume. */
 async function show(element: ReactNode) {
-  let view!: ReturnType<typeof renderScreen>;
-  await act(async () => {
-    view = renderScreen(element);
-  });
-  return view.platform;
+  const { platform } = await act(async () => renderScreen(element));
+  return platform;
 }
 
 /** The errors React reported to the console as caught by a boundary. */
