@@ -10,6 +10,19 @@ async function seriousViolations(page: Page) {
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * Waits until no animation that ends is still running: axe reads colours as drawn,
+ * so text half way through fading in would count as text of too little contrast.
+ * Spinners and other endless loops are left running.
+ */
+async function entrancesEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((each) => each.playState !== 'running' || each.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ['home', async (page) => {
     await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
@@ -44,7 +57,7 @@ test.describe('accessibility', () => {
     test(`${name} has no serious or critical violation`, async ({ page }) => {
       await page.goto('/');
       await open(page);
-      await page.waitForTimeout(1200); // entrance animations end
+      await entrancesEnded(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { displayText } from '../src/ui/display-text';
 import { CONTENT, expect, test } from './fixtures';
-
-type SitePost = { title: { rendered: string } };
 
 const postsPath = (id: number, order = 'asc') => `/wp-json/wp/v2/posts?categories=${id}&order=${order}&per_page=100`;
 
@@ -93,11 +90,26 @@ test.describe('home page', () => {
     const shown = await rowsOnTop(page);
     expect(await postRequests(site)).toEqual([postsPath(1183)]);
     expect(shown.map(([number]) => number)).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 1)));
-    const site100 = (await (await page.request.get(CONTENT + postsPath(1183))).json()) as SitePost[];
-    expect(shown.map(([, title]) => title)).toEqual(site100.map((post) => displayText(post.title.rendered)));
-    // Typographic entities read as text.
-    expect(shown.some(([, title]) => title!.includes('\u2019'))).toBe(true);
-    expect(shown.some(([, title]) => title!.includes('&#'))).toBe(false);
+    // Ten drills, each on ten pairs. The site writes the dash as "&#8211;" and the
+    // apostrophe as "&#8217;": both read as the characters.
+    const pairs =
+      'EUR/USD GBP/USD USD/JPY AUD/USD USD/CAD USD/CHF NZD/USD EUR/GBP EUR/JPY GBP/JPY'.split(' ');
+    const drills = [
+      'opening range',
+      'pre-news plan',
+      'spread check',
+      'first pullback',
+      'round-number test',
+      'yesterday\u2019s high and low',
+      'stop placement',
+      'position size',
+      'volatility estimate',
+      'session close',
+    ];
+    const titles = drills.flatMap((drill, d) =>
+      pairs.map((pair, p) => `Drill ${d * 10 + p + 1} \u2013 ${pair} ${drill}`),
+    );
+    expect(shown.map(([, title]) => title)).toEqual(titles);
   });
 
   test('a failing list keeps its progress indicator and writes to the debug console', async ({ page, site, debugLines }) => {
@@ -118,11 +130,15 @@ test.describe('blog, news and FAQ lists', () => {
     await page.getByRole('button', { name: 'Lets Go' }).click();
     const titles = (await rowsOnTop(page)).map(([, title]) => title);
     expect(await postRequests(site)).toEqual([postsPath(35, 'desc')]);
-    const answer = (await (await page.request.get(CONTENT + postsPath(35, 'desc'))).json()) as SitePost[];
-    expect(titles).toEqual(answer.map((post) => displayText(post.title.rendered)));
-    // The two orders differ on this site, so the check above tells them apart.
-    const ascending = (await (await page.request.get(CONTENT + postsPath(35))).json()) as SitePost[];
-    expect(titles).not.toEqual(ascending.map((post) => displayText(post.title.rendered)));
+    // Newest first; oldest first would be the reverse.
+    expect(titles).toEqual([
+      'Lessons now in nine languages',
+      'Quizzes now work without a connection',
+      'Daylight saving: session times shift this weekend',
+      'New lessons: gold & silver',
+      'Markets closed for New Year\u2019s Day',
+      'Bitcoin halving: what changed for miners',
+    ]);
   });
 
   test('the drawer opens the blog, news and FAQ lists; the FAQ list has no bar and closes by system back', async ({ page, site }) => {

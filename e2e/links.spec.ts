@@ -69,15 +69,19 @@ const ACTIONS: Array<[string, (page: Page, at: Point) => Promise<void>]> = [
   ],
 ];
 
+/** How many link events the window has recorded since the last were taken. */
+const linkEventsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { linkDefaults: boolean[] }).linkDefaults.length);
+
 const SCREENS: Array<[string, string, (page: Page) => Promise<Locator>]> = [
   [
     'a post',
-    '/wp-json/wp/v2/posts?categories=1044&order=asc&per_page=100',
+    // From the drawer's blog list: a home tile would load a full-screen ad, which shows
+    // five seconds later over the page, where the taps below would land on it.
+    '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100',
     async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Blogs' }).click();
       await page.locator('.route').last().locator('.post-row').first().click();
       return page.locator('.reader .html-view');
     },
@@ -131,11 +135,11 @@ for (const [screen, path, open] of SCREENS) {
       for (const [action, act] of ACTIONS) {
         await test.step(`${action} on ${kind}`, async () => {
           await act(page, await where(view));
-          await page.waitForTimeout(100);
+          // A tap's click comes after the touch has ended: wait until the window has seen it.
+          await expect.poll(() => linkEventsSeen(page)).toBeGreaterThan(0);
           const defaults = await page.evaluate(() =>
             (window as unknown as { linkDefaults: boolean[] }).linkDefaults.splice(0),
           );
-          expect(defaults.length).toBeGreaterThan(0);
           expect(defaults.every(Boolean)).toBe(true);
           expect({ url: page.url(), opened, outside }).toEqual({ url: appUrl, opened: [], outside: [] });
           await expect(view.getByText('another site')).toBeVisible();

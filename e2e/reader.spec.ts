@@ -65,8 +65,7 @@ test.describe('the reader', () => {
     await expect(page.locator('.reader .pager')).toHaveJSProperty('scrollLeft', 0);
     await page.getByRole('button', { name: 'Previous post' }).click();
     await swipe(page, 250);
-    await page.waitForTimeout(400);
-    await expect(page.locator('.reader .pager')).toHaveJSProperty('scrollLeft', 0);
+    expect(await restingOffset(page)).toBe(0);
     await expect(title(page)).toHaveText(QUICK_LESSONS[0]!);
   });
 

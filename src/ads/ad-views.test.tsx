@@ -2,51 +2,38 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BackStack } from '../app/back-stack';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
-import { PlatformProvider } from '../platform/context';
 import { MemoryConnectivity } from '../platform/connectivity';
-import { createMemoryPlatform } from '../platform/memory';
+import { renderScreen, settle } from '../test-helpers';
 import type { InterstitialEvent } from './ad-network';
-import { bindAdNetwork } from './ad-binding';
 import { BannerAd } from './banner-ad';
 import { BrowserAdNetwork } from './browser-ad-network';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
 
 async function showViews(reach: 'wifi' | 'none') {
-  const platform = createMemoryPlatform();
   const ads = new BrowserAdNetwork(new MemoryConnectivity(reach));
   await ads.initialize({
     testingId: '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d',
     iOSAdvertiserTrackingEnabled: false,
   });
-  const navigator = new Navigator(
+  return renderScreen(
     <>
       <NativeAd />
       <BannerAd />
     </>,
+    { ads },
   );
-  bindAdNetwork(navigator, ads);
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <NavigatorView navigator={navigator} />
-    </PlatformProvider>,
-  );
-  return { platform, view };
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('banner and native views', () => {
   it('draw their test ads, each marked, and log what the network reports', async () => {
-    const { platform, view } = await showViews('wifi');
+    const { platform, container } = await showViews('wifi');
     const banner = await screen.findByRole('button', { name: /^Test ad: / });
     expect(banner.style.width).toBe('320px');
     expect(banner.style.height).toBe('50px');
     const native = screen.getByRole('complementary', { name: /^Test ad: / });
     expect(native.style.height).toBe('300px');
-    expect(view.container.querySelectorAll('.ad-mark')).toHaveLength(2);
+    expect(container.querySelectorAll('.ad-mark')).toHaveLength(2);
 
     fireEvent.click(banner);
     fireEvent.click(screen.getByRole('button', { name: /Now|More|Up/ }));
@@ -68,10 +55,10 @@ describe('banner and native views', () => {
   });
 
   it('offline: an error each, nothing drawn, the native ad folded away', async () => {
-    const { platform, view } = await showViews('none');
+    const { platform, container } = await showViews('none');
     await settle();
-    expect(view.container.querySelector('[data-ad="native"]')).toBeNull();
-    expect(view.container.querySelector('[data-ad="banner"]')!.getAttribute('data-state')).toBe('failed');
+    expect(container.querySelector('[data-ad="native"]')).toBeNull();
+    expect(container.querySelector('[data-ad="banner"]')!.getAttribute('data-state')).toBe('failed');
     expect(screen.queryByRole('button')).toBeNull();
     expect(platform.debug.lines.sort()).toEqual([
       'Error: {"placement_id":"418306427190358_418306893857020","invalidated":false,"error_code":1000,"error_message":"Network Error"}',

@@ -4,6 +4,7 @@ import type { AdListener, InterstitialEvent, NativeEvent } from './ad-network';
 import { AD_ERRORS, BrowserAdNetwork } from './browser-ad-network';
 import { interstitialListener } from './listeners';
 import { BANNER_SIZE, NATIVE_AD } from './placements';
+import { TEST_ADS } from './test-ads';
 
 const TEST_DEVICE = '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d';
 const BANNER_ID = '100_200';
@@ -38,7 +39,7 @@ describe('banner and native views', () => {
     const seen = recorder<NativeEvent>();
     const view = banner(ads, seen.listener);
     const ad = await view.ad;
-    expect(ad?.headline).toBeTruthy();
+    expect(TEST_ADS).toContainEqual(ad);
     view.impression();
     view.impression();
     view.click();
@@ -46,7 +47,7 @@ describe('banner and native views', () => {
     expect(seen.events[0]![1]).toEqual({ placement_id: BANNER_ID, invalidated: false });
 
     const nativeSeen = recorder<NativeEvent>();
-    expect(await native(ads, nativeSeen.listener).ad).not.toBeNull();
+    expect(TEST_ADS).toContainEqual(await native(ads, nativeSeen.listener).ad);
     expect(nativeSeen.names()).toEqual(['LOADED', 'MEDIA_DOWNLOADED']);
   });
 

@@ -3,16 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createElement, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { App } from '../app/App';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
 import { Bookmark } from '../bookmarks/bookmark';
-import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { AllPostsModel } from '../content/Get_Data';
 import { URLs } from '../content/URLs';
 import { NewProfile } from '../pages/myrofile';
 import { PrivacyApp } from '../pages/privacy';
-import { PlatformProvider } from '../platform/context';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
@@ -28,7 +24,7 @@ import { FaqsApp } from '../reading/faqs';
 import { Russian, Spanish } from '../reading/languges_files/tutorials';
 import { AllNews } from '../reading/news';
 import { SinglePostScreen } from '../reading/single_post/single_post';
-import { bindAdNetwork } from './ad-binding';
+import { renderScreen, settle } from '../test-helpers';
 import { MemoryAdNetwork } from './memory-ad-network';
 
 const urls = new URLs();
@@ -48,20 +44,13 @@ beforeAll(async () => {
   store.loadDatabase();
 });
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-
 function showScreen(element: ReactNode, answer: HttpResponse) {
-  const platform = createMemoryPlatform({ route: () => answer });
   const ads = new MemoryAdNetwork();
-  const navigator = new Navigator(element);
-  bindAdNetwork(navigator, ads);
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <BookmarkStoreProvider store={store}>
-        <NavigatorView navigator={navigator} />
-      </BookmarkStoreProvider>
-    </PlatformProvider>,
-  );
+  const view = renderScreen(element, {
+    platform: createMemoryPlatform({ route: () => answer }),
+    bookmarks: store,
+    ads,
+  });
   return { ads, view };
 }
 
@@ -141,9 +130,11 @@ async function openApp() {
 }
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getAllByRole('button', { name })[0]!);
+/** A tap that may open a screen whose code loads on first use: the act waits for that code. */
+const tapAndLoad = (name: string | RegExp) => act(async () => tap(name));
 const fromDrawer = (entry: string) => {
   tap('Open menu');
-  tap(entry);
+  return tapAndLoad(entry);
 };
 
 /** A control, how the user reaches and taps it, and how many full-screen ads that loads. */
@@ -159,9 +150,30 @@ const CONTROLS: readonly ControlCase[] = [
   ['the Russian tile', () => tap('Russian'), 1],
   ['the Arabic tile', () => tap('Arabic'), 1],
   ['the Spanish tile', () => tap('Spanish'), 0],
-  ['"Forex Quiz" on the quiz list', () => (fromDrawer('Quiz'), tap('Forex Quiz')), 1],
-  ['"Commodities Quiz" on the quiz list', () => (fromDrawer('Quiz'), tap('Commodities Quiz')), 0],
-  ['"CFD Quiz" on the quiz list', () => (fromDrawer('Quiz'), tap('CFD Quiz')), 0],
+  [
+    '"Forex Quiz" on the quiz list',
+    async () => {
+      await fromDrawer('Quiz');
+      await tapAndLoad('Forex Quiz');
+    },
+    1,
+  ],
+  [
+    '"Commodities Quiz" on the quiz list',
+    async () => {
+      await fromDrawer('Quiz');
+      await tapAndLoad('Commodities Quiz');
+    },
+    0,
+  ],
+  [
+    '"CFD Quiz" on the quiz list',
+    async () => {
+      await fromDrawer('Quiz');
+      await tapAndLoad('CFD Quiz');
+    },
+    0,
+  ],
   ...['Blogs', 'News', 'FAQS', 'Bookmarks', 'Privacy Policy', 'About Developer'].map((entry): ControlCase => [
     `the drawer's "${entry}"`,
     () => fromDrawer(entry),
@@ -178,7 +190,7 @@ const CONTROLS: readonly ControlCase[] = [
 describe('interstitial placements, control by control', () => {
   it.each(CONTROLS)('%s', async (_control, use, loads) => {
     const ads = await openApp();
-    use();
+    await use();
     expect(ads.interstitialLoads.map((load) => load.placementId)).toEqual(
       Array(loads).fill(urls.interstitialAdId),
     );
@@ -187,7 +199,7 @@ describe('interstitial placements, control by control', () => {
   it('opens the target at once and asks for the show only when the ad has loaded', async () => {
     const ads = await openApp();
     tap('Lets Go');
-    expect(screen.getByRole('heading', { name: 'News' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'News' });
     expect(ads.showRequests).toEqual([]);
     const [load] = ads.interstitialLoads;
     load!.listener('LOADED', { placement_id: urls.interstitialAdId });

@@ -52,7 +52,7 @@ describe('home page', () => {
     expect(badges).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
 
     // Lists still empty keep their indicators; the quiz card never has one.
-    expect(within(section('Forex Tutorials')).getByRole('progressbar')).toBeTruthy();
+    expect(within(section('Forex Tutorials')).getAllByRole('progressbar')).toHaveLength(1);
     expect(within(section('Forex Quiz')).queryByRole('progressbar')).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('home page', () => {
     await waitFor(() =>
       expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100`),
     );
-    expect(screen.getByRole('heading', { name: 'Marlowen' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Marlowen' });
   });
 
   it('reacts on the Start Here pill buttons only', async () => {
@@ -77,6 +77,6 @@ describe('home page', () => {
     await waitFor(() =>
       expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100`),
     );
-    expect(screen.getByRole('heading', { name: 'News' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'News' });
   });
 });

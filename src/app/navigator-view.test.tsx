@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformProvider } from '../platform/context';
-import { createMemoryPlatform } from '../platform/memory';
-import { Navigator } from './navigator';
-import { NavigatorView, useNavigator } from './navigator-view';
+import { renderScreen } from '../test-helpers';
+import { useNavigator } from './navigator-view';
 
 /** A screen with a control that pushes the next screen, whose own control does something else. */
 function Screen({ name, onNext }: { name: string; onNext: () => void }) {
@@ -21,12 +19,7 @@ function Screen({ name, onNext }: { name: string; onNext: () => void }) {
 
 function setUp() {
   const listTapped = vi.fn();
-  const navigator = new Navigator(<Screen name="home" onNext={listTapped} />);
-  render(
-    <PlatformProvider platform={createMemoryPlatform()}>
-      <NavigatorView navigator={navigator} />
-    </PlatformProvider>,
-  );
+  const { navigator } = renderScreen(<Screen name="home" onNext={listTapped} />);
   return { navigator, listTapped, home: screen.getByRole('button', { name: 'home' }) };
 }
 

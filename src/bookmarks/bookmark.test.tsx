@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
-import { PlatformProvider } from '../platform/context';
-import { createMemoryPlatform } from '../platform/memory';
 import { AllPostsModel } from '../content/Get_Data';
 import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
 import type { SqliteService } from '../platform/sqlite/sql-database';
+import { renderScreen } from '../test-helpers';
 import { Bookmark } from './bookmark';
-import { BookmarkStoreProvider } from './bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
 import { BookmarkStore } from './model/database';
 
@@ -24,20 +20,12 @@ beforeEach(async () => {
   store.loadDatabase();
 });
 
-function show() {
-  return render(
-    <PlatformProvider platform={createMemoryPlatform()}>
-      <BookmarkStoreProvider store={store}>
-        <NavigatorView navigator={new Navigator(<Bookmark />)} />
-      </BookmarkStoreProvider>
-    </PlatformProvider>,
-  );
-}
+const show = () => renderScreen(<Bookmark />, { bookmarks: store });
 
 describe('the bookmarks screen', () => {
   it('says so when there are none', async () => {
     show();
-    expect(await screen.findByText('No Bookmarks Found')).toBeTruthy();
+    await screen.findByText('No Bookmarks Found');
   });
 
   it('lists bookmarks in the order they were saved, a badge only with a category, and the placeholder picture', async () => {
@@ -68,26 +56,26 @@ describe('the bookmarks screen', () => {
     BookmarkState.posts = [new AllPostsModel('Kept', undefined, 9, '', undefined)];
     store.getImage = () => Promise.reject(new Error('locked'));
     show();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByText('Kept')).toBeTruthy();
+    await waitFor(() => expect(BookmarkState.answered).toBe(true)); // the load has failed
+    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual(['Kept']);
   });
 
   it('shows progress, not "No Bookmarks Found", until the database answers', async () => {
     await store.insertImage(new AllPostsModel('Waited for', undefined, 4, '<p/>', undefined));
     store = new BookmarkStore(sqlite); // a page whose database is not open yet
     show();
-    expect(screen.getByRole('progressbar', { name: 'Loading bookmarks' })).toBeTruthy();
+    screen.getByRole('progressbar', { name: 'Loading bookmarks' });
     expect(screen.queryByText('No Bookmarks Found')).toBeNull();
     store.loadDatabase();
-    expect(await screen.findByText('Waited for')).toBeTruthy();
+    await screen.findByText('Waited for');
   });
 
   it('loads again when another tab changes the rows', async () => {
     const otherTab = new BookmarkStore(sqlite);
     otherTab.loadDatabase();
     show();
-    expect(await screen.findByText('No Bookmarks Found')).toBeTruthy();
+    await screen.findByText('No Bookmarks Found');
     await otherTab.insertImage(new AllPostsModel('Saved elsewhere', undefined, 5, '<p/>', undefined));
-    expect(await screen.findByText('Saved elsewhere')).toBeTruthy();
+    await screen.findByText('Saved elsewhere');
   });
 });

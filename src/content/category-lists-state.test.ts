@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory';
 import { jsonResponse, type HttpResponse } from '../platform/http';
+import { deferred, waitUntil } from '../test-helpers';
 import { BITCOIN_FETCHES, HOME_FETCHES } from './category-fetches';
 import { CategoryListsState } from './category-lists-state';
 import { CategoryModel, ProCategoryModel } from './Get_Data';
@@ -23,12 +24,6 @@ function siteOf(answers: Record<number, HttpResponse | Error> = {}) {
     const parent = Number(new URL(url).searchParams.get('parent'));
     return answers[parent] ?? jsonResponse([cat(parent * 10 + 1), cat(parent * 10 + 2)]);
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 describe('the category fetch', () => {
@@ -131,8 +126,3 @@ describe('the connectivity gate', () => {
     expect(platform.debug.lines).toEqual([]);
   });
 });
-
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(condition()).toBe(true);
-}

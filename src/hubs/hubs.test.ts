@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategoryFetch } from '../content/category-fetches';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { deferred, waitUntil } from '../test-helpers';
 import { ADVANCE_FX_LAYOUT, _AdvanceFxAppState } from './advancefx';
 import { BITCOIN_LAYOUT, _BitcoinTrAppState } from './bitcoin';
 import { BROKERS_LAYOUT, _BrokersAppState } from './brokers';
@@ -53,17 +54,6 @@ const HUBS: readonly HubCase[] = [
   { name: 'brokers', create: (p) => new _BrokersAppState(p), layout: BROKERS_LAYOUT, order: [85, 70] },
 ];
 
-async function waitUntil(condition: () => boolean) {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(condition()).toBe(true);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe.each(HUBS)('the $name hub', ({ create, layout, order }) => {
   it('fetches nothing offline, and a Retry online runs its table in order', async () => {
     const platform = createMemoryPlatform({ route: site });
@@ -113,7 +103,7 @@ describe('a discarded hub', () => {
     const before = redraws;
     closed.dispose(); // the back arrow, while "All Broker List" is loading
     first.resolve(jsonResponse([cat(1)]));
-    await new Promise((r) => setTimeout(r, 10));
+    await closed._Conectivity(); // the run in flight, to its end
     expect(redraws).toBe(before);
     expect(closed.lists.GetAllBrokersCategories).toEqual([]);
     expect(parents(platform)).toEqual([85]);
@@ -133,7 +123,7 @@ describe('a discarded hub', () => {
     hub.initState();
     hub.dispose(); // swiped past before the check came back
     platform.connectivity.release();
-    await new Promise((r) => setTimeout(r, 10));
+    await hub._Conectivity(); // the run in flight, to its end
     expect(hub.connectionStatus).toBeUndefined();
     expect(platform.http.requests).toEqual([]);
   });

@@ -22,15 +22,13 @@ async function openFromDrawer(entry: string) {
 describe('the about-developer page', () => {
   it('opens from the drawer with its fixed texts, the two blanks of the self-description kept', async () => {
     await openFromDrawer('About Developer');
-    expect(screen.getByText('Founder of Orvanta')).toBeTruthy();
+    screen.getByText('Founder of Orvanta');
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(
-      screen.getByText(
-        'I work on all major  mobile platforms including native and cross-platform to develop cutting edge mobile apps.',
-        asWritten,
-      ),
-    ).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Follow Me On', level: 2 })).toBeTruthy();
+    screen.getByText(
+      'I work on all major  mobile platforms including native and cross-platform to develop cutting edge mobile apps.',
+      asWritten,
+    );
+    screen.getByRole('heading', { name: 'Follow Me On', level: 2 });
     // The drawer is still open beneath it.
     expect(
       screen.getByRole('complementary', { name: 'Menu', hidden: true }).closest('.drawer-layer--open'),
@@ -68,6 +66,6 @@ describe('the privacy entry of the drawer', () => {
       .getByRole('button', { name: 'Privacy Policy', hidden: true })
       .querySelector('.material-icon') as HTMLElement;
     expect([icon.textContent, icon.style.color]).toEqual(['lock_open', 'rgb(76, 175, 80)']);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    screen.getByText('Loading');
   });
 });

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
 import { URLs } from '../content/URLs';
-import { PlatformProvider } from '../platform/context';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { renderScreen, settle } from '../test-helpers';
 import { PrivacyApp, _PrivacyPageApp } from './privacy';
 
 const page = (id: number, html: string) => ({
@@ -15,15 +13,7 @@ const page = (id: number, html: string) => ({
   title: { rendered: 'Privacy Policy' },
   content: { rendered: html },
 });
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-
-function show(platform: MemoryPlatform) {
-  return render(
-    <PlatformProvider platform={platform}>
-      <NavigatorView navigator={new Navigator(<PrivacyApp />)} />
-    </PlatformProvider>,
-  );
-}
+const show = (platform: MemoryPlatform) => renderScreen(<PrivacyApp />, { platform });
 
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 
@@ -41,7 +31,7 @@ describe('the privacy page', () => {
     });
     const { container } = show(platform);
     expect(title()).toBe('');
-    expect(screen.getByText('Loading')).toBeTruthy();
+    screen.getByText('Loading');
 
     await screen.findByText('You read anonymously.');
     expect(title()).toBe('Privacy');

@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
-import { PlatformProvider } from '../platform/context';
-import { createMemoryPlatform } from '../platform/memory';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
+import { renderScreen } from '../test-helpers';
 import { lazyScreen } from './lazy-screen';
 import { OFFLINE_MESSAGE } from './offline-panel';
 
@@ -15,16 +12,13 @@ function Lesson({ title }: { title: string }) {
 
 /** Rendered inside an awaited act, so that a screen that suspends can resume. */
 async function show(element: ReactNode) {
-  const platform = createMemoryPlatform();
-  await act(async () => {
-    render(
-      <PlatformProvider platform={platform}>
-        <NavigatorView navigator={new Navigator(element)} />
-      </PlatformProvider>,
-    );
-  });
+  const { platform } = await act(async () => renderScreen(element));
   return platform;
 }
+
+/** The errors React reported to the console as caught by a boundary. */
+const reported = (reports: MockInstance<typeof console.error>) =>
+  reports.mock.calls.map((args) => String(args.find((arg) => arg instanceof Error)));
 
 describe('a screen whose code loads on first use', () => {
   it('shows the offline panel when its code cannot be fetched, and loads on Retry', async () => {
@@ -33,14 +27,21 @@ describe('a screen whose code loads on first use', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Lesson);
     const Screen = lazyScreen(load);
+    // React reports the error its boundary caught; here that report is expected.
+    const reports = vi.spyOn(console, 'error').mockImplementation(() => {});
     const platform = await show(<Screen title="Pips" />);
 
-    expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
+    await screen.findByText(OFFLINE_MESSAGE);
     expect(platform.debug.lines).toEqual([
       'ScreenLoadError: screen code did not load (TypeError: Failed to fetch dynamically imported module)',
     ]);
+    expect(reported(reports)).toEqual([
+      'ScreenLoadError: screen code did not load (TypeError: Failed to fetch dynamically imported module)',
+    ]);
+    reports.mockRestore();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    expect(await screen.findByRole('heading', { name: 'Pips' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Pips' });
+    expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -48,9 +49,9 @@ describe('a screen whose code loads on first use', () => {
     const load = vi.fn(async () => Lesson);
     const Screen = lazyScreen(load);
     await show(<Screen title="Spreads" />);
-    expect(await screen.findByRole('heading', { name: 'Spreads' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Spreads' });
     await show(<Screen title="Swaps" />);
-    expect(screen.getByRole('heading', { name: 'Swaps' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Swaps' });
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -58,7 +59,7 @@ describe('a screen whose code loads on first use', () => {
     const Broken = lazyScreen(async () => () => {
       throw new Error('bad record');
     });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reports = vi.spyOn(console, 'error').mockImplementation(() => {});
     const caught: unknown[] = [];
     await show(
       <Outer onError={(error) => caught.push(error)}>
@@ -66,6 +67,8 @@ describe('a screen whose code loads on first use', () => {
       </Outer>,
     );
     expect(caught).toEqual([new Error('bad record')]);
+    expect(reported(reports)).toEqual(['Error: bad record']);
+    reports.mockRestore();
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
   });
 });

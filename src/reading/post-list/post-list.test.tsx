@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/navigator';
-import { NavigatorView } from '../../app/navigator-view';
 import { URLs } from '../../content/URLs';
-import { PlatformProvider } from '../../platform/context';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { createMemoryPlatform } from '../../platform/memory';
+import { deferred, renderScreen, settle } from '../../test-helpers';
 import { AllPosts, AllPostsApp } from '../all-posts';
 import { AllBlogsApp } from '../blog';
 import { FaqsApp } from '../faqs';
@@ -26,24 +23,6 @@ const post = (id: number, title: string, wordCount = 10) => ({
   jetpack_featured_media_url: `http://img/${id}.svg`,
 });
 
-function deferred() {
-  let resolve!: (answer: HttpResponse) => void;
-  const promise = new Promise<HttpResponse>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-/** Lets every answer already given run to its end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function show(element: ReactNode, platform: MemoryPlatform) {
-  const navigator = new Navigator(element);
-  return render(
-    <PlatformProvider platform={platform}>
-      <NavigatorView navigator={navigator} />
-    </PlatformProvider>,
-  );
-}
-
 describe('each post list screen', () => {
   it.each([
     ['category list', <AllPostsApp id={1011} name="Pairs" />, '/wp-json/wp/v2/posts?categories=1011&order=asc&per_page=100', 'Marlowen', null],
@@ -54,7 +33,7 @@ describe('each post list screen', () => {
     ['Indonesian tutorials', <Indonessian />, '/wp-json/wp/v2/posts?categories=233&order=asc&per_page=100', 'Indonessian', 'Lessons'],
   ])('%s: one request for its path, then its bar and heading', async (_case, element, path, title, heading) => {
     const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
-    show(element, platform);
+    renderScreen(element, { platform });
     await screen.findByText('One');
     expect(platform.http.requests).toEqual([base + path]);
     expect(platform.http.clientsOpen).toBe(0);
@@ -68,7 +47,7 @@ describe('the list pattern', () => {
   it('numbers rows from 1 in response order, decodes titles, and hands the reader its own list', async () => {
     const answer = [post(90, 'Trader&#8217;s guide', 99), post(12, '&lt;b&gt;Bold&lt;/b&gt; &amp; more', 100), post(55, 'Third', 299)];
     const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
-    show(<AllPostsApp id={5} name={'Bonds &amp; Commodities'} />, platform);
+    renderScreen(<AllPostsApp id={5} name={'Bonds &amp; Commodities'} />, { platform });
 
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => within(row).getByRole('button').textContent)).toEqual([
@@ -99,7 +78,7 @@ describe('the list pattern', () => {
   it('passes no category name from the other lists', async () => {
     vi.mocked(openReader).mockClear();
     const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
-    show(<AllBlogsApp />, platform);
+    renderScreen(<AllBlogsApp />, { platform });
     fireEvent.click(await screen.findByRole('button', { name: /One/ }));
     expect(vi.mocked(openReader).mock.calls[0]![1]).toMatchObject({ index: 0, categoryName: undefined });
   });
@@ -112,7 +91,7 @@ describe('the list pattern', () => {
     ['no network', new TypeError('Failed to fetch'), 1],
   ])('keeps its progress indicator after %s', async (_case, answer, logged) => {
     const platform = createMemoryPlatform({ route: () => answer });
-    show(<AllNews />, platform);
+    renderScreen(<AllNews />, { platform });
     await settle();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('listitem')).toBeNull();
@@ -122,7 +101,7 @@ describe('the list pattern', () => {
   });
 
   it('drops an answer that arrives after the screen closed: no redraw, no log', async () => {
-    const pending = deferred();
+    const pending = deferred<HttpResponse>();
     const platform = createMemoryPlatform({ route: () => pending.promise });
     const state = new AllPosts(platform, 3);
     const redraw = vi.fn();
@@ -139,10 +118,10 @@ describe('the list pattern', () => {
   });
 
   it('a screen unmounted while waiting requests once and stays quiet', async () => {
-    const pending = deferred();
+    const pending = deferred<HttpResponse>();
     const platform = createMemoryPlatform({ route: () => pending.promise });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = show(<FaqsApp />, platform);
+    const view = renderScreen(<FaqsApp />, { platform });
     view.unmount();
     pending.resolve(jsonResponse([post(1, 'Late')]));
     await settle();
