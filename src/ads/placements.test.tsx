@@ -9,7 +9,7 @@ import { Bookmark } from '../bookmarks/bookmark';
 import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { AllPostsModel } from '../content/Get_Data';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import { NewProfile } from '../pages/myrofile';
 import { PrivacyApp } from '../pages/privacy';
 import { PlatformProvider } from '../platform/context';
@@ -31,7 +31,6 @@ import { SinglePostScreen } from '../reading/single_post/single_post';
 import { bindAdNetwork } from './ad-binding';
 import { MemoryAdNetwork } from './memory-ad-network';
 
-const urls = new URLs();
 const posts = jsonResponse(
   [1, 2, 3].map((id) => ({ id, title: { rendered: `Post ${id}` }, content: { rendered: '<p>Text</p>' } })),
 );

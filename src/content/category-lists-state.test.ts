@@ -4,7 +4,7 @@ import { jsonResponse, type HttpResponse } from '../platform/http';
 import { BITCOIN_FETCHES, HOME_FETCHES } from './category-fetches';
 import { CategoryListsState } from './category-lists-state';
 import { CategoryModel, ProCategoryModel } from './Get_Data';
-import { URLs } from './URLs';
+import { urls } from './URLs';
 
 class HomeLike extends CategoryListsState<typeof HOME_FETCHES> {
   redraws = 0;
@@ -14,7 +14,7 @@ class HomeLike extends CategoryListsState<typeof HOME_FETCHES> {
   }
 }
 
-const base = new URLs().baseUrl;
+const base = urls.baseUrl;
 const cat = (id: number, name = `C${id}`) => ({ id, name, description: `http://img/${id}.svg`, parent: 1, count: 2 });
 
 /** Answers every category request from a table keyed by parent id; others get []. */

@@ -3,7 +3,6 @@ import { BannerAd } from '../ads/banner-ad';
 import { useNavigator } from '../app/navigator-view';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
-import { cssColor } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { openCategoryPosts } from '../reading/all-posts';
@@ -57,11 +56,7 @@ export function HubScreen<T extends readonly CategoryFetch[]>({ create, layout, 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
   const frame =
     place.kind === 'screen'
-      ? {
-          role: 'region',
-          'aria-label': place.label,
-          style: { background: cssColor(state.urls.backgroundColor) },
-        }
+      ? { role: 'region', 'aria-label': place.label }
       : {};
 
   return (

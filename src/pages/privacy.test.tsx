@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/navigator';
 import { NavigatorView } from '../app/navigator-view';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import { PlatformProvider } from '../platform/context';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -48,7 +48,7 @@ describe('the privacy page', () => {
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.queryByText('A second page with the same slug')).toBeNull();
     expect(container.querySelector('script, [onclick]')).toBeNull();
-    expect(platform.http.requests).toEqual([`${new URLs().baseUrl}/wp-json/wp/v2/pages?slug=privacy`]);
+    expect(platform.http.requests).toEqual([`${urls.baseUrl}/wp-json/wp/v2/pages?slug=privacy`]);
     expect(platform.http.clientsOpen).toBe(0);
   });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { NavigatorView } from '../../app/navigator-view';
-import { URLs } from '../../content/URLs';
+import { urls } from '../../content/URLs';
 import { PlatformProvider } from '../../platform/context';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
@@ -17,7 +17,7 @@ import { openReader } from '../open-reader';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
 
-const base = new URLs().baseUrl;
+const base = urls.baseUrl;
 const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
 const post = (id: number, title: string, wordCount = 10) => ({
   id,
