@@ -24,13 +24,13 @@ export async function getJsonArray(http: Http, url: string, signal?: AbortSignal
 }
 
 /** The services a remote read needs. */
-export interface RemoteListPlatform {
+interface RemoteListPlatform {
   readonly http: Http;
   readonly debug: DebugConsole;
 }
 
 /** A record's decoder: one JSON object in, one record out, or a throw. */
-export type Decode<R> = (json: JsonObject) => R;
+type Decode<R> = (json: JsonObject) => R;
 
 /**
  * The one way a screen fills a list from the content site: request baseUrl + path,

@@ -19,7 +19,7 @@ export const THEME_PROPERTIES: { readonly [K in keyof typeof THEME_COLOURS]: str
 };
 
 /** An ARGB colour as a CSS colour. */
-export function cssColor(argb: number): string {
+function cssColor(argb: number): string {
   const alpha = ((argb >>> 24) & 0xff) / 255;
   const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].join(', ');
   return alpha === 1 ? `rgb(${rgb})` : `rgba(${rgb}, ${Number(alpha.toFixed(3))})`;
