@@ -9,7 +9,11 @@ export function themeColours(): Plugin {
   return {
     name: 'marlowen-theme-colours',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { name: 'theme-color', content: hexColor(THEME_COLOURS.backgroundColor) }, injectTo: 'head' },
+      {
+        tag: 'meta',
+        attrs: { name: 'theme-color', content: hexColor(THEME_COLOURS.backgroundColor) },
+        injectTo: 'head',
+      },
       { tag: 'style', children: themeRootRule(), injectTo: 'head' },
     ],
   };

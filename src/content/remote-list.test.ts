@@ -6,7 +6,13 @@ import { RemoteListState } from './remote-list';
 import { urls } from './URLs';
 
 const PATH = '/wp-json/wp/v2/categories?parent=29&order=asc&per_page=100';
-const cat = (id: number, name = `C${id}`) => ({ id, name, description: `http://img/${id}.svg`, parent: 1, count: 2 });
+const cat = (id: number, name = `C${id}`) => ({
+  id,
+  name,
+  description: `http://img/${id}.svg`,
+  parent: 1,
+  count: 2,
+});
 
 function deferred() {
   let resolve!: (answer: HttpResponse | Error) => void;
@@ -15,7 +21,10 @@ function deferred() {
 }
 
 /** A category list state over a route, counting its redraws. */
-function listOf(answer: HttpResponse | Error | Promise<HttpResponse | Error>, decode: (json: JsonObject) => unknown = CategoryModel.fromJson) {
+function listOf(
+  answer: HttpResponse | Error | Promise<HttpResponse | Error>,
+  decode: (json: JsonObject) => unknown = CategoryModel.fromJson,
+) {
   const platform = createMemoryPlatform({ route: () => answer });
   const state = new RemoteListState(platform, PATH, decode);
   const redraw = vi.fn();
@@ -63,16 +72,29 @@ describe('a remote list', () => {
 
   it.each([
     ['category', CategoryModel.fromJson, cat(1), { id: 'three', name: 'x' }],
-    ['post', AllPostsModel.fromJson, { id: 1, title: { rendered: 'Good' }, content: { rendered: '<p>w</p>' } }, { id: 2, title: 7, content: { rendered: '<p>w</p>' } }],
-    ['privacy page', PrivacyModel.fromJson, { id: 3, content: { rendered: '<p>ok</p>' } }, { id: 4, content: { rendered: 5 } }],
-  ])('drops the whole answer when one %s after good ones does not decode', async (_kind, decode, good, bad) => {
-    expect(() => decode(good as JsonObject)).not.toThrow();
-    const { platform, state, redraw } = listOf(jsonResponse([good, good, bad]), decode);
-    await state.fetchList();
-    expect(state.records).toEqual([]);
-    expect(redraw).toHaveBeenCalledTimes(1);
-    expect(platform.debug.lines).toHaveLength(1);
-  });
+    [
+      'post',
+      AllPostsModel.fromJson,
+      { id: 1, title: { rendered: 'Good' }, content: { rendered: '<p>w</p>' } },
+      { id: 2, title: 7, content: { rendered: '<p>w</p>' } },
+    ],
+    [
+      'privacy page',
+      PrivacyModel.fromJson,
+      { id: 3, content: { rendered: '<p>ok</p>' } },
+      { id: 4, content: { rendered: 5 } },
+    ],
+  ])(
+    'drops the whole answer when one %s after good ones does not decode',
+    async (_kind, decode, good, bad) => {
+      expect(() => decode(good as JsonObject)).not.toThrow();
+      const { platform, state, redraw } = listOf(jsonResponse([good, good, bad]), decode);
+      await state.fetchList();
+      expect(state.records).toEqual([]);
+      expect(redraw).toHaveBeenCalledTimes(1);
+      expect(platform.debug.lines).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['an answer', jsonResponse([cat(1)])],

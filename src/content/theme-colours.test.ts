@@ -22,10 +22,14 @@ describe('the theme colours', () => {
 
   it('are used by name in the stylesheets and declared in none of them', () => {
     const declared = stylesheets('src').flatMap((path) =>
-      themed.filter((name) => new RegExp(`${name}\\s*:`).test(readFileSync(path, 'utf8'))).map((name) => `${path} ${name}`),
+      themed
+        .filter((name) => new RegExp(`${name}\\s*:`).test(readFileSync(path, 'utf8')))
+        .map((name) => `${path} ${name}`),
     );
     expect(declared).toEqual([]);
-    const used = new Set(stylesheets('src').flatMap((path) => readFileSync(path, 'utf8').match(/var\(--[a-z-]+/g) ?? []));
+    const used = new Set(
+      stylesheets('src').flatMap((path) => readFileSync(path, 'utf8').match(/var\(--[a-z-]+/g) ?? []),
+    );
     expect(used.has('var(--primary')).toBe(true);
     expect(used.has('var(--background')).toBe(true);
   });

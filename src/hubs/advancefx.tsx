@@ -11,7 +11,12 @@ export const ADVANCE_FX_HUB: HubDescription<typeof ADVANCE_FX_FETCHES> = {
   greeting: 'Hii',
   contentShare: 0.81,
   sections: [
-    { heading: 'Trading Strategies', icon: EXCHANGE, list: 'GetTradingStrategiesCategories', tiles: SQUARE_CARDS },
+    {
+      heading: 'Trading Strategies',
+      icon: EXCHANGE,
+      list: 'GetTradingStrategiesCategories',
+      tiles: SQUARE_CARDS,
+    },
     { heading: 'Forex Analysis', icon: EXCHANGE, list: 'GetAnalysisCategories', tiles: SQUARE_CARDS },
     { heading: 'Important Q & A', icon: EXCHANGE, list: 'GetQuestionsCategories', tiles: ROWS },
   ],

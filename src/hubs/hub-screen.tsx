@@ -53,10 +53,7 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
   if (state.offline) return <OfflinePanel onRetry={() => void state._Conectivity()} />;
 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
-  const frame =
-    place.kind === 'screen'
-      ? { role: 'region', 'aria-label': place.label }
-      : {};
+  const frame = place.kind === 'screen' ? { role: 'region', 'aria-label': place.label } : {};
 
   return (
     <div className={`hub hub--${place.kind}`} {...frame}>
