@@ -2,12 +2,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
+import { themeColours } from './scripts/vite-theme-plugin.ts';
 
 // Build-time settings reach the app through import.meta.env; only the
 // variables listed here are exposed, so nothing else from the environment leaks.
 export default defineConfig({
   plugins: [
     react(),
+    themeColours(),
     pwa({
       name: 'Marlowen FX',
       shortName: 'Marlowen FX',

@@ -1,8 +1,9 @@
+import { urls } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import { AdIcon } from './ad-art';
 import { useAdNetwork } from './ad-binding';
 import { bannerListener } from './listeners';
-import { AD_SETTINGS, BANNER_SIZE } from './placements';
+import { BANNER_SIZE } from './placements';
 import { useAdView } from './use-ad-view';
 import './banner-ad.css';
 
@@ -17,7 +18,7 @@ export function BannerAd() {
   const { debug } = usePlatform();
   const { ad, state, click } = useAdView(network, (ads) =>
     ads.bannerView({
-      placementId: AD_SETTINGS.bannerAdId,
+      placementId: urls.bannerAdId,
       size: BANNER_SIZE,
       listener: bannerListener(debug),
     }),

@@ -14,10 +14,10 @@ import type {
 } from './ad-network';
 import { TEST_ADS } from './test-ads';
 import { Listeners } from '../platform/listeners';
+import { isUuid } from '../platform/uuid';
 
 /** "<app id>_<placement number>", as the network writes placement ids. */
 const PLACEMENT_ID = /^\d+_\d+$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** The network's error details, by the codes it reports them under. */
 export const AD_ERRORS = {
@@ -56,7 +56,7 @@ export class BrowserAdNetwork implements AdNetwork {
   constructor(private readonly connectivity: Connectivity) {}
 
   async initialize(options: AdInitOptions): Promise<boolean> {
-    const accepted = UUID.test(options.testingId);
+    const accepted = isUuid(options.testingId);
     this.testDevice = Promise.resolve(accepted ? options.testingId : null);
     return accepted;
   }

@@ -1,8 +1,9 @@
+import { urls } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import { AdIcon, AdPicture } from './ad-art';
 import { useAdNetwork } from './ad-binding';
 import { nativeListener } from './listeners';
-import { AD_SETTINGS, NATIVE_AD } from './placements';
+import { NATIVE_AD } from './placements';
 import { useAdView } from './use-ad-view';
 import './native-ad.css';
 
@@ -16,7 +17,7 @@ export function NativeAd() {
   const { debug } = usePlatform();
   const { ad, state, click } = useAdView(network, (ads) =>
     ads.nativeView({
-      placementId: AD_SETTINGS.nativeAdId,
+      placementId: urls.nativeAdId,
       adType: 'native',
       height: NATIVE_AD.height,
       style: NATIVE_AD.style,

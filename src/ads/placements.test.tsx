@@ -6,7 +6,7 @@ import { App } from '../app/App';
 import { Bookmark } from '../bookmarks/bookmark';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { AllPostsModel } from '../content/Get_Data';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import { NewProfile } from '../pages/myrofile';
 import { PrivacyApp } from '../pages/privacy';
 import { jsonResponse, type HttpResponse } from '../platform/http';
@@ -27,7 +27,6 @@ import { SinglePostScreen } from '../reading/single_post/single_post';
 import { renderScreen, settle } from '../test-helpers';
 import { MemoryAdNetwork } from './memory-ad-network';
 
-const urls = new URLs();
 const posts = jsonResponse(
   [1, 2, 3].map((id) => ({ id, title: { rendered: `Post ${id}` }, content: { rendered: '<p>Text</p>' } })),
 );

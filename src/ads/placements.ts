@@ -1,11 +1,8 @@
 import type { Navigator } from '../app/navigator';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import type { AdNetwork, AdSize, NativeAdStyle } from './ad-network';
 import { adNetworkOf } from './ad-binding';
 import { interstitialListener } from './listeners';
-
-/** Placement ids and the other deployment values, fixed at build time. */
-export const AD_SETTINGS = new URLs();
 
 /** The network's standard banner. */
 export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
@@ -42,5 +39,5 @@ export function requestInterstitial(navigator: Navigator): void {
   if (!network || adUnderWay.has(network)) return;
   adUnderWay.add(network);
   const done = () => adUnderWay.delete(network);
-  network.loadInterstitialAd(AD_SETTINGS.interstitialAdId, interstitialListener(network, done)).catch(done);
+  network.loadInterstitialAd(urls.interstitialAdId, interstitialListener(network, done)).catch(done);
 }

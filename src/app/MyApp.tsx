@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { cssColor } from '../content/URLs';
 import { AdvanceFxApp } from '../hubs/advancefx';
 import { BitcoinTrApp } from '../hubs/bitcoin';
 import { DayTrApp } from '../hubs/day_trading';
@@ -67,7 +66,6 @@ export function MyApp() {
   }, [shell, navigator]);
 
   if (!shell) return null;
-  const urls = shell.urls;
   const controller = _controller();
 
   const onBarTap = (index: number) => {
@@ -76,7 +74,7 @@ export function MyApp() {
   };
 
   return (
-    <div className="scaffold" style={{ background: cssColor(urls.backgroundColor) }}>
+    <div className="scaffold">
       <main className="scaffold__body">
         {shell.offline ? (
           <>
@@ -105,8 +103,6 @@ export function MyApp() {
         items={BAR_ITEMS}
         index={selected}
         onTap={onBarTap}
-        backgroundColor={cssColor(urls.backgroundColor)}
-        iconColor={cssColor(urls.primaryColor)}
         iconSize={14}
       />
       <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />

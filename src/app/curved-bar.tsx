@@ -12,9 +12,6 @@ interface CurvedBarProps {
   items: readonly BarItem[];
   index: number;
   onTap: (index: number) => void;
-  /** Colour behind the bar, showing through its curve. */
-  backgroundColor: string;
-  iconColor: string;
   iconSize: number;
 }
 
@@ -42,7 +39,7 @@ function outline(width: number): string {
   ].join(' ');
 }
 
-export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, iconSize }: CurvedBarProps) {
+export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
   const bar = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(390);
   useLayoutEffect(() => {
@@ -63,7 +60,7 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
     <nav
       ref={bar}
       className="curved-bar"
-      style={{ ...glide, background: backgroundColor, height: HEIGHT }}
+      style={{ ...glide, height: HEIGHT }}
       aria-label="Sections"
     >
       <svg className="curved-bar__shape" width={width} height={HEIGHT} aria-hidden>
@@ -71,7 +68,7 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
       </svg>
       {selected ? (
         <span className="curved-bar__bubble" aria-hidden>
-          <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} color={iconColor} />
+          <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} />
         </span>
       ) : null}
       <div className="curved-bar__items" role="tablist" aria-label="Sections">
@@ -86,7 +83,7 @@ export function CurvedBar({ items, index, onTap, backgroundColor, iconColor, ico
             style={{ '--bar-item': i } as CSSProperties}
             onClick={() => onTap(i)}
           >
-            <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} color={iconColor} />
+            <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} />
           </button>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { urls } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import { FontAwesomeIcon, MaterialIcon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
@@ -39,7 +40,7 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
         break;
       case 'link':
         // Not awaited and not caught: a refusal reaches the unhandled-error report.
-        void _launchURL(platform.links, action.link(shell.urls));
+        void _launchURL(platform.links, action.link(urls));
         break;
       case 'share':
         void platform.share.share(storeDetailsLink(shell.packageName));

@@ -1,5 +1,5 @@
 import type { HOME_FETCHES } from '../content/category-fetches';
-import type { TileForm } from '../ui/tile-grid';
+import { ROWS, SQUARE_CARDS, type TileForm } from '../ui/tile-grid';
 
 type HomeList = (typeof HOME_FETCHES)[number]['operation'];
 
@@ -15,8 +15,6 @@ export type HomeSection =
   | { readonly kind: 'quiz'; readonly heading: string; readonly badge: string };
 
 const EXCHANGE = '/assets/exchange.png';
-const SQUARE_CARDS: TileForm = { form: 'card', ratio: [1, 1] };
-const ROWS: TileForm = { form: 'row' };
 
 /**
  * The home page's sections in screen order. They fill in the shell's fetch

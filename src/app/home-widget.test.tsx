@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { App } from './App';
 
-const base = new URLs().baseUrl;
+const base = urls.baseUrl;
 const cat = (id: number, name: string, description?: string) => ({ id, name, description, parent: 1, count: 1 });
 const tens = Array.from({ length: 10 }, (_, i) => cat(500 + i, `Intro ${i + 1}`, `http://img/${i}.svg`));
 

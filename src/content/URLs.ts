@@ -16,8 +16,10 @@ export function normaliseBaseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-export { cssColor } from './theme-colours';
-
+/**
+ * The settings record's shape. The app reads the one frozen instance `urls`;
+ * a test that needs other values builds its own.
+ */
 export class URLs {
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
@@ -35,6 +37,9 @@ export class URLs {
   readonly nativeAdId = setting(env.APP_NATIVE_AD_ID, '418306427190358_418307330523643');
   readonly interstitialAdId = setting(env.APP_INTERSTITIAL_AD_ID, '418306427190358_418307597190283');
 }
+
+/** The settings every module reads. */
+export const urls: Readonly<URLs> = Object.freeze(new URLs());
 
 /** Start-up settings that are not part of URLs. */
 export const startupSettings = {

@@ -4,8 +4,8 @@ import { jsonResponse, type HttpResponse } from '../platform/http';
 import { deferred, waitUntil } from '../test-helpers';
 import { BITCOIN_FETCHES, HOME_FETCHES } from './category-fetches';
 import { CategoryListsState } from './category-lists-state';
-import { CategoryModel, ProCategoryModel } from './Get_Data';
-import { URLs } from './URLs';
+import { ProCategoryModel } from './Get_Data';
+import { urls } from './URLs';
 
 class HomeLike extends CategoryListsState<typeof HOME_FETCHES> {
   redraws = 0;
@@ -15,7 +15,7 @@ class HomeLike extends CategoryListsState<typeof HOME_FETCHES> {
   }
 }
 
-const base = new URLs().baseUrl;
+const base = urls.baseUrl;
 const cat = (id: number, name = `C${id}`) => ({ id, name, description: `http://img/${id}.svg`, parent: 1, count: 2 });
 
 /** Answers every category request from a table keyed by parent id; others get []. */
@@ -37,33 +37,7 @@ describe('the category fetch', () => {
     expect(platform.http.clientsOpen).toBe(0);
   });
 
-  it.each([
-    ['an empty array', jsonResponse([])],
-    ['a 404', jsonResponse({ code: 'rest_no_route' }, 404)],
-    ['a 500', { status: 500, body: 'oops' }],
-    ['a JSON object', jsonResponse({ code: 'rest_invalid_param', data: { status: 400 } })],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
-    ['one bad element after good ones', jsonResponse([cat(1), cat(2), { id: 'three', name: 'x' }])],
-    ['an element that is not an object', jsonResponse([cat(1), 'x'])],
-    ['a network failure', new TypeError('Failed to fetch')],
-  ])('appends nothing for %s, still redraws and completes', async (_case, answer) => {
-    const platform = createMemoryPlatform({ route: siteOf({ 29: answer }) });
-    const state = new HomeLike(platform, HOME_FETCHES);
-    await expect(state.ops.GetCategories()).resolves.toBeUndefined();
-    expect(state.lists.GetCategories).toEqual([]);
-    expect(state.redraws).toBe(1);
-    // An empty array is a success that adds nothing; everything else is logged.
-    expect(platform.debug.lines).toHaveLength(_case === 'an empty array' ? 0 : 1);
-  });
-
-  it('keeps response order and appends a second copy when run twice', async () => {
-    const platform = createMemoryPlatform({ route: siteOf({ 29: jsonResponse([cat(9, 'Z'), cat(3, 'A')]) }) });
-    const state = new HomeLike(platform, HOME_FETCHES);
-    await state.ops.GetCategories();
-    await state.ops.GetCategories();
-    expect(state.lists.GetCategories.map((c) => c.id)).toEqual([9, 3, 9, 3]);
-    expect(state.lists.GetCategories[0]).toBeInstanceOf(CategoryModel);
-  });
+  // What a failed answer leaves in a list is the remote list's contract (remote-list.test.ts).
 });
 
 describe('the connectivity gate', () => {
@@ -107,22 +81,31 @@ describe('the connectivity gate', () => {
     expect(state.lists.GetCategories).toHaveLength(2);
   });
 
-  it('stops after the in-flight fetch when disposed, without a redraw', async () => {
-    const third = deferred<HttpResponse>();
+  it.each([
+    ['before its check answers', true, ''],
+    ['while the third fetch is in flight', false, '172'],
+  ])('stops when disposed %s: no later request, redraw, record or log', async (_case, holdCheck, heldParent) => {
+    const held = deferred<HttpResponse>();
     const site = siteOf();
-    const platform = createMemoryPlatform({ route: (url) => (url.includes('parent=172') ? third.promise : site(url)) });
+    const platform = createMemoryPlatform({
+      route: (url) => (heldParent && url.includes(`parent=${heldParent}`) ? held.promise : site(url)),
+    });
+    platform.connectivity.hold = holdCheck;
     const hub = new (class extends CategoryListsState<typeof BITCOIN_FETCHES> {})(platform, BITCOIN_FETCHES);
     let redraws = 0;
     hub.subscribe(() => redraws++);
     const gate = hub._Conectivity();
-    await waitUntil(() => platform.http.requests.length === 3);
+    const sent = holdCheck ? [] : ['105', '181', '172'];
+    await waitUntil(() => platform.http.requests.length === sent.length);
     const before = redraws;
     hub.dispose();
-    third.resolve(jsonResponse([cat(1)]));
+    platform.connectivity.release();
+    held.resolve(jsonResponse([cat(1)]));
     await gate;
     expect(redraws).toBe(before);
+    expect(hub.connectionStatus).toBe(holdCheck ? undefined : 'wifi');
     expect(hub.lists.GetCryptocurrencyCategories).toEqual([]);
-    expect(platform.http.requests.map((u) => new URL(u).searchParams.get('parent'))).toEqual(['105', '181', '172']);
+    expect(platform.http.requests.map((u) => new URL(u).searchParams.get('parent'))).toEqual(sent);
     expect(platform.debug.lines).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import type { Platform } from '../platform/platform';
 import { ScreenState } from '../ui/screen-state';
 import { childCategoriesPath, type CategoryFetch } from './category-fetches';
 import { appendRemoteList } from './remote-list';
-import { URLs } from './URLs';
 
 type Operation<T extends readonly CategoryFetch[]> = T[number]['operation'];
 
@@ -31,7 +30,6 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
   constructor(
     readonly platform: Platform,
     readonly fetches: T,
-    readonly urls: URLs = new URLs(),
   ) {
     super();
     const lists: Record<string, unknown[]> = {};
@@ -39,7 +37,7 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
     for (const row of fetches) {
       const list: unknown[] = (lists[row.operation] = []);
       ops[row.operation] = () =>
-        appendRemoteList(this, { platform, baseUrl: urls.baseUrl }, childCategoriesPath(row.parent), row.decode, list);
+        appendRemoteList(this, platform, childCategoriesPath(row.parent), row.decode, list);
     }
     this.lists = lists as CategoryLists<T>;
     this.ops = ops as CategoryOperations<T>;

@@ -1,8 +1,9 @@
 import type { DebugConsole } from '../platform/debug-console';
 import { describeError } from '../platform/debug-console';
 import type { Http } from '../platform/http';
-import type { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../ui/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
+import { urls } from './URLs';
 
 /** Reads a body that must be a JSON array; anything else fails the request. */
 export function parseJsonArray(body: string, url: string): unknown[] {
@@ -22,10 +23,14 @@ export async function getJsonArray(http: Http, url: string, signal?: AbortSignal
   }
 }
 
-export interface RemoteListHost {
-  readonly platform: { readonly http: Http; readonly debug: DebugConsole };
-  readonly baseUrl: string;
+/** The services a remote read needs. */
+interface RemoteListPlatform {
+  readonly http: Http;
+  readonly debug: DebugConsole;
 }
+
+/** A record's decoder: one JSON object in, one record out, or a throw. */
+type Decode<R> = (json: JsonObject) => R;
 
 /**
  * The one way a screen fills a list from the content site: request baseUrl + path,
@@ -35,21 +40,47 @@ export interface RemoteListHost {
  */
 export async function appendRemoteList<R>(
   state: ScreenState,
-  host: RemoteListHost,
+  platform: RemoteListPlatform,
   path: string,
-  decode: (json: JsonObject) => R,
+  decode: Decode<R>,
   list: R[],
 ): Promise<void> {
-  const url = host.baseUrl + path;
+  const url = urls.baseUrl + path;
   let decoded: R[] | null = null;
   try {
-    const body = await getJsonArray(host.platform.http, url, state.signal);
+    const body = await getJsonArray(platform.http, url, state.signal);
     decoded = body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
   } catch (error) {
-    if (state.mounted) host.platform.debug.log(`${url}: ${describeError(error)}`);
+    if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);
   }
   if (!state.mounted) return;
   state.setState(() => {
     if (decoded) list.push(...decoded);
   });
+}
+
+/**
+ * The state of a screen that shows one remote list (the post lists, the privacy
+ * page): the list, empty at creation and filled by one request when the screen
+ * is first shown. The list object is only ever appended to, so a screen may hand
+ * it on (the reader pages through the post list it was given).
+ */
+export class RemoteListState<R> extends ScreenState {
+  readonly records: R[] = [];
+
+  constructor(
+    readonly platform: RemoteListPlatform,
+    readonly path: string,
+    private readonly decode: Decode<R>,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    void this.fetchList();
+  }
+
+  fetchList(): Promise<void> {
+    return appendRemoteList(this, this.platform, this.path, this.decode, this.records);
+  }
 }

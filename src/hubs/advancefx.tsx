@@ -1,19 +1,13 @@
 import { ADVANCE_FX_FETCHES } from '../content/category-fetches';
-import type { Platform } from '../platform/platform';
-import { ROWS, SQUARE_CARDS, type HubLayout } from './hub-layout';
-import { HubScreen } from './hub-screen';
-import { HubState } from './hub-state';
-
-export class _AdvanceFxAppState extends HubState<typeof ADVANCE_FX_FETCHES> {
-  constructor(platform: Platform) {
-    super(platform, ADVANCE_FX_FETCHES);
-  }
-}
+import { ROWS, SQUARE_CARDS } from '../ui/tile-grid';
+import type { HubDescription } from './hub-layout';
+import { pagerHub } from './hub-screen';
 
 const EXCHANGE = '/assets/exchange.png';
 
 /** Fetched in screen order, so the sections fill from the top down. */
-export const ADVANCE_FX_LAYOUT: HubLayout<typeof ADVANCE_FX_FETCHES> = {
+export const ADVANCE_FX_HUB: HubDescription<typeof ADVANCE_FX_FETCHES> = {
+  fetches: ADVANCE_FX_FETCHES,
   greeting: 'Hii',
   contentShare: 0.81,
   sections: [
@@ -28,13 +22,7 @@ export const ADVANCE_FX_LAYOUT: HubLayout<typeof ADVANCE_FX_FETCHES> = {
   ],
 };
 
+const hub = pagerHub(ADVANCE_FX_HUB);
+export const _AdvanceFxAppState = hub.State;
 /** Page 1 of the shell's pager. */
-export function AdvanceFxApp({ openDrawer }: { openDrawer: () => void }) {
-  return (
-    <HubScreen
-      create={(platform) => new _AdvanceFxAppState(platform)}
-      layout={ADVANCE_FX_LAYOUT}
-      place={{ kind: 'page', openDrawer }}
-    />
-  );
-}
+export const AdvanceFxApp = hub.Page;

@@ -1,21 +1,15 @@
 import { BITCOIN_FETCHES } from '../content/category-fetches';
-import type { Platform } from '../platform/platform';
-import { ROWS, SQUARE_CARDS, type HubLayout } from './hub-layout';
-import { HubScreen } from './hub-screen';
-import { HubState } from './hub-state';
-
-export class _BitcoinTrAppState extends HubState<typeof BITCOIN_FETCHES> {
-  constructor(platform: Platform) {
-    super(platform, BITCOIN_FETCHES);
-  }
-}
+import { ROWS, SQUARE_CARDS } from '../ui/tile-grid';
+import type { HubDescription } from './hub-layout';
+import { pagerHub } from './hub-screen';
 
 /**
  * In screen order. The fetch table runs Learn Bitcoin Trading, Advance Bitcoin
  * Trading, Learn Cryptocurrency, Learn Ethereum, Become A Bitcoin Expert, so the
  * second and third sections fill first and the fourth last.
  */
-export const BITCOIN_LAYOUT: HubLayout<typeof BITCOIN_FETCHES> = {
+export const BITCOIN_HUB: HubDescription<typeof BITCOIN_FETCHES> = {
+  fetches: BITCOIN_FETCHES,
   greeting: 'Hii',
   contentShare: 0.8,
   sections: [
@@ -55,13 +49,7 @@ export const BITCOIN_LAYOUT: HubLayout<typeof BITCOIN_FETCHES> = {
   ],
 };
 
+const hub = pagerHub(BITCOIN_HUB);
+export const _BitcoinTrAppState = hub.State;
 /** Page 4 of the shell's pager. */
-export function BitcoinTrApp({ openDrawer }: { openDrawer: () => void }) {
-  return (
-    <HubScreen
-      create={(platform) => new _BitcoinTrAppState(platform)}
-      layout={BITCOIN_LAYOUT}
-      place={{ kind: 'page', openDrawer }}
-    />
-  );
-}
+export const BitcoinTrApp = hub.Page;

@@ -1,17 +1,11 @@
 import { BROKERS_FETCHES } from '../content/category-fetches';
-import type { Platform } from '../platform/platform';
-import { ROWS, type HubLayout } from './hub-layout';
-import { HubScreen } from './hub-screen';
-import { HubState } from './hub-state';
-
-export class _BrokersAppState extends HubState<typeof BROKERS_FETCHES> {
-  constructor(platform: Platform) {
-    super(platform, BROKERS_FETCHES);
-  }
-}
+import { ROWS } from '../ui/tile-grid';
+import type { HubDescription } from './hub-layout';
+import { screenHub } from './hub-screen';
 
 /** The lower section is fetched first, so it fills before the upper one. */
-export const BROKERS_LAYOUT: HubLayout<typeof BROKERS_FETCHES> = {
+export const BROKERS_HUB: HubDescription<typeof BROKERS_FETCHES> = {
+  fetches: BROKERS_FETCHES,
   greeting: null,
   contentShare: 0.85,
   sections: [
@@ -37,12 +31,6 @@ export const BROKERS_LAYOUT: HubLayout<typeof BROKERS_FETCHES> = {
  * A screen of its own, opened from the home page's "Find Broker" and closed by
  * its back arrow. Each opening is a new hub: empty lists, a new check and fetches.
  */
-export function BrokersApp() {
-  return (
-    <HubScreen
-      create={(platform) => new _BrokersAppState(platform)}
-      layout={BROKERS_LAYOUT}
-      place={{ kind: 'screen', label: 'Brokers' }}
-    />
-  );
-}
+const hub = screenHub(BROKERS_HUB, 'Brokers');
+export const _BrokersAppState = hub.State;
+export const BrokersApp = hub.Screen;

@@ -1,16 +1,10 @@
 import { DAY_TRADING_FETCHES } from '../content/category-fetches';
-import type { Platform } from '../platform/platform';
-import { ROWS, type HubLayout } from './hub-layout';
-import { HubScreen } from './hub-screen';
-import { HubState } from './hub-state';
+import { ROWS } from '../ui/tile-grid';
+import type { HubDescription } from './hub-layout';
+import { pagerHub } from './hub-screen';
 
-export class _DayTrAppState extends HubState<typeof DAY_TRADING_FETCHES> {
-  constructor(platform: Platform) {
-    super(platform, DAY_TRADING_FETCHES);
-  }
-}
-
-export const DAY_TRADING_LAYOUT: HubLayout<typeof DAY_TRADING_FETCHES> = {
+export const DAY_TRADING_HUB: HubDescription<typeof DAY_TRADING_FETCHES> = {
+  fetches: DAY_TRADING_FETCHES,
   greeting: 'Hii ',
   contentShare: 0.8,
   sections: [
@@ -24,13 +18,7 @@ export const DAY_TRADING_LAYOUT: HubLayout<typeof DAY_TRADING_FETCHES> = {
   ],
 };
 
+const hub = pagerHub(DAY_TRADING_HUB);
+export const _DayTrAppState = hub.State;
 /** Page 5, the last of the shell's pager. */
-export function DayTrApp({ openDrawer }: { openDrawer: () => void }) {
-  return (
-    <HubScreen
-      create={(platform) => new _DayTrAppState(platform)}
-      layout={DAY_TRADING_LAYOUT}
-      place={{ kind: 'page', openDrawer }}
-    />
-  );
-}
+export const DayTrApp = hub.Page;

@@ -15,8 +15,10 @@ export interface HubSection<T extends readonly CategoryFetch[]> {
   readonly headingWeight?: 500;
 }
 
-/** What sets one hub apart from the others; everything else is the shared hub screen. */
-export interface HubLayout<T extends readonly CategoryFetch[]> {
+/** Everything that sets one hub apart from the others; the rest is the one hub pattern. */
+export interface HubDescription<T extends readonly CategoryFetch[]> {
+  /** The hub's fetch table, in request order: one list per row. */
+  readonly fetches: T;
   /** The large line under the header; the brokers hub has none. */
   readonly greeting: string | null;
   /** The scrolling content area's share of the screen height; the banner slot takes the rest. */
@@ -24,6 +26,3 @@ export interface HubLayout<T extends readonly CategoryFetch[]> {
   /** In screen order, which need not be the order their lists are fetched in. */
   readonly sections: readonly HubSection<T>[];
 }
-
-export const SQUARE_CARDS: TileForm = { form: 'card', ratio: [1, 1] };
-export const ROWS: TileForm = { form: 'row' };

@@ -3,17 +3,15 @@ import { BannerAd } from '../ads/banner-ad';
 import { useNavigator } from '../app/navigator-view';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
-import { cssColor } from '../content/URLs';
 import { usePlatform } from '../platform/context';
-import type { Platform } from '../platform/platform';
 import { openCategoryPosts } from '../reading/all-posts';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { useScreenState } from '../ui/use-screen-state';
-import type { HubLayout, HubSection } from './hub-layout';
-import type { HubState } from './hub-state';
+import type { HubDescription, HubSection } from './hub-layout';
+import { hubStateClass, type HubStateClass } from './hub-state';
 import '@fontsource/nunito/500.css';
 import '@fontsource/nunito/600.css';
 import './hub-screen.css';
@@ -23,14 +21,14 @@ import './hub-screen.css';
  * menu picture opens the shell's drawer; or a screen of its own with its own
  * frame and a back arrow that closes it.
  */
-export type HubPlace =
+type HubPlace =
   | { readonly kind: 'page'; readonly openDrawer: () => void }
   | { readonly kind: 'screen'; readonly label: string };
 
 interface HubScreenProps<T extends readonly CategoryFetch[]> {
-  /** Makes the hub's state each time the hub is built. */
-  create: (platform: Platform) => HubState<T>;
-  layout: HubLayout<T>;
+  hub: HubDescription<T>;
+  /** Made anew each time the hub is built. */
+  State: HubStateClass<T>;
   place: HubPlace;
 }
 
@@ -44,36 +42,29 @@ function sectionStyle(section: HubSection<readonly CategoryFetch[]>): CSSPropert
 /**
  * The one screen of every hub: the offline panel while the hub's check found no
  * network, otherwise a scrolling content area (header row, greeting, the
- * layout's sections) above the banner slot.
+ * hub's sections) above the banner slot.
  */
-export function HubScreen<T extends readonly CategoryFetch[]>({ create, layout, place }: HubScreenProps<T>) {
+function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: HubScreenProps<T>) {
   const platform = usePlatform();
-  const state = useScreenState(() => create(platform));
+  const state = useScreenState(() => new State(platform));
   const navigator = useNavigator();
   if (!state) return null;
   // Offline, the panel takes the place of the whole hub, a screen's frame and back arrow included.
   if (state.offline) return <OfflinePanel onRetry={() => void state._Conectivity()} />;
 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
-  const frame =
-    place.kind === 'screen'
-      ? {
-          role: 'region',
-          'aria-label': place.label,
-          style: { background: cssColor(state.urls.backgroundColor) },
-        }
-      : {};
+  const frame = place.kind === 'screen' ? { role: 'region', 'aria-label': place.label } : {};
 
   return (
     <div className={`hub hub--${place.kind}`} {...frame}>
-      <div className="hub__content" style={{ ['--hub-content-share' as string]: layout.contentShare }}>
+      <div className="hub__content" style={{ ['--hub-content-share' as string]: hub.contentShare }}>
         {place.kind === 'page' ? (
           <HeaderRow lead="menu" onLead={place.openDrawer} />
         ) : (
           <HeaderRow lead="back" onLead={() => navigator.pop()} />
         )}
-        {layout.greeting !== null ? <p className="hub__greeting">{layout.greeting}</p> : null}
-        {layout.sections.map((section) => (
+        {hub.greeting !== null ? <p className="hub__greeting">{hub.greeting}</p> : null}
+        {hub.sections.map((section) => (
           <section
             key={section.heading}
             className="hub__section"
@@ -93,4 +84,22 @@ export function HubScreen<T extends readonly CategoryFetch[]>({ create, layout, 
       <BannerAd />
     </div>
   );
+}
+
+/** A hub that is a page of the shell's pager: its state class and its page. */
+export function pagerHub<T extends readonly CategoryFetch[]>(hub: HubDescription<T>) {
+  const State = hubStateClass(hub.fetches);
+  function Page({ openDrawer }: { openDrawer: () => void }) {
+    return <HubScreen hub={hub} State={State} place={{ kind: 'page', openDrawer }} />;
+  }
+  return { State, Page };
+}
+
+/** A hub that is a screen of its own, named by `label`: its state class and its screen. */
+export function screenHub<T extends readonly CategoryFetch[]>(hub: HubDescription<T>, label: string) {
+  const State = hubStateClass(hub.fetches);
+  function Screen() {
+    return <HubScreen hub={hub} State={State} place={{ kind: 'screen', label }} />;
+  }
+  return { State, Screen };
 }

@@ -1,5 +1,6 @@
 import type { CategoryFetch } from '../content/category-fetches';
 import { CategoryListsState } from '../content/category-lists-state';
+import type { Platform } from '../platform/platform';
 
 /**
  * The state of every hub: `connectionStatus`, one list per row of the hub's
@@ -7,8 +8,19 @@ import { CategoryListsState } from '../content/category-lists-state';
  * first shown and is not awaited; a hub dropped by the pager or closed stops
  * its sequence after the fetch in flight.
  */
-export abstract class HubState<T extends readonly CategoryFetch[]> extends CategoryListsState<T> {
+export class HubState<T extends readonly CategoryFetch[]> extends CategoryListsState<T> {
   override initState(): void {
     void this._Conectivity();
   }
+}
+
+/** A hub's own state class: made with just the platform, over the hub's fetch table. */
+export type HubStateClass<T extends readonly CategoryFetch[]> = new (platform: Platform) => HubState<T>;
+
+export function hubStateClass<T extends readonly CategoryFetch[]>(fetches: T): HubStateClass<T> {
+  return class extends HubState<T> {
+    constructor(platform: Platform) {
+      super(platform, fetches);
+    }
+  };
 }

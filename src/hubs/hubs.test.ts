@@ -3,11 +3,11 @@ import type { CategoryFetch } from '../content/category-fetches';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { deferred, waitUntil } from '../test-helpers';
-import { ADVANCE_FX_LAYOUT, _AdvanceFxAppState } from './advancefx';
-import { BITCOIN_LAYOUT, _BitcoinTrAppState } from './bitcoin';
-import { BROKERS_LAYOUT, _BrokersAppState } from './brokers';
-import { DAY_TRADING_LAYOUT, _DayTrAppState } from './day_trading';
-import type { HubLayout } from './hub-layout';
+import { ADVANCE_FX_HUB, _AdvanceFxAppState } from './advancefx';
+import { BITCOIN_HUB, _BitcoinTrAppState } from './bitcoin';
+import { BROKERS_HUB, _BrokersAppState } from './brokers';
+import { DAY_TRADING_HUB, _DayTrAppState } from './day_trading';
+import type { HubDescription } from './hub-layout';
 import type { HubState } from './hub-state';
 
 const cat = (id: number) => ({
@@ -32,7 +32,7 @@ type AnyHub = HubState<readonly CategoryFetch[]>;
 interface HubCase {
   readonly name: string;
   readonly create: (platform: MemoryPlatform) => AnyHub;
-  readonly layout: HubLayout<readonly CategoryFetch[]>;
+  readonly layout: HubDescription<readonly CategoryFetch[]>;
   /** Parent ids in request order. */
   readonly order: readonly number[];
 }
@@ -41,17 +41,17 @@ const HUBS: readonly HubCase[] = [
   {
     name: 'advanced FX',
     create: (p) => new _AdvanceFxAppState(p),
-    layout: ADVANCE_FX_LAYOUT,
+    layout: ADVANCE_FX_HUB,
     order: [64, 42, 69],
   },
   {
     name: 'bitcoin',
     create: (p) => new _BitcoinTrAppState(p),
-    layout: BITCOIN_LAYOUT,
+    layout: BITCOIN_HUB,
     order: [105, 181, 172, 191, 200],
   },
-  { name: 'day trading', create: (p) => new _DayTrAppState(p), layout: DAY_TRADING_LAYOUT, order: [162] },
-  { name: 'brokers', create: (p) => new _BrokersAppState(p), layout: BROKERS_LAYOUT, order: [85, 70] },
+  { name: 'day trading', create: (p) => new _DayTrAppState(p), layout: DAY_TRADING_HUB, order: [162] },
+  { name: 'brokers', create: (p) => new _BrokersAppState(p), layout: BROKERS_HUB, order: [85, 70] },
 ];
 
 describe.each(HUBS)('the $name hub', ({ create, layout, order }) => {
@@ -114,17 +114,5 @@ describe('a discarded hub', () => {
     reopened.initState();
     await waitUntil(() => reopened.lists.GetBestBrokerCategories.length === 2);
     expect(parents(platform)).toEqual([85, 85, 70]);
-  });
-
-  it('fetches nothing when dropped before its check answers', async () => {
-    const platform = createMemoryPlatform({ route: site });
-    platform.connectivity.hold = true;
-    const hub = new _BitcoinTrAppState(platform);
-    hub.initState();
-    hub.dispose(); // swiped past before the check came back
-    platform.connectivity.release();
-    await hub._Conectivity(); // the run in flight, to its end
-    expect(hub.connectionStatus).toBeUndefined();
-    expect(platform.http.requests).toEqual([]);
   });
 });

@@ -3,11 +3,10 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within }
 import { describe, expect, it } from 'vitest';
 import { App } from '../app/App';
 import { BookmarkStore } from '../bookmarks/model/database';
-import { URLs } from '../content/URLs';
+import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 
-const urls = new URLs();
 
 /** Opens a drawer entry and waits for its screen, whose code loads on first use. */
 async function openFromDrawer(entry: string) {

@@ -1,5 +1,5 @@
 import { _launchURL } from '../app/launch-url';
-import { URLs } from '../content/URLs';
+import { urls, type URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import '../reading/reading-fonts.css';
 import './myrofile.css';
@@ -24,8 +24,6 @@ export const SOCIAL_BUTTONS: readonly SocialButton[] = [
   { name: 'Instagram', picture: '/assets/instagram.png', link: (urls) => urls.instagramUrl },
   { name: 'LinkedIn', picture: '/assets/linkedin.png', link: (urls) => urls.linkedinUrl },
 ];
-
-const urls = new URLs();
 
 /** The fixed page about the app's maker; it fetches nothing and keeps nothing. */
 export function NewProfile() {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { URLs } from '../content/URLs';
-import { jsonResponse, type HttpResponse } from '../platform/http';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { urls } from '../content/URLs';
+import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { renderScreen, settle } from '../test-helpers';
-import { PrivacyApp, _PrivacyPageApp } from './privacy';
+import { PrivacyApp } from './privacy';
 
 const page = (id: number, html: string) => ({
   id,
@@ -38,59 +38,20 @@ describe('the privacy page', () => {
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.queryByText('A second page with the same slug')).toBeNull();
     expect(container.querySelector('script, [onclick]')).toBeNull();
-    expect(platform.http.requests).toEqual([`${new URLs().baseUrl}/wp-json/wp/v2/pages?slug=privacy`]);
+    expect(platform.http.requests).toEqual([`${urls.baseUrl}/wp-json/wp/v2/pages?slug=privacy`]);
     expect(platform.http.clientsOpen).toBe(0);
   });
 
-  it.each([
-    ['an empty array', jsonResponse([]), 0],
-    ['an error status', jsonResponse({ code: 'rest_no_route', data: { status: 404 } }, 404), 1],
-    ['a JSON object', jsonResponse({ code: 'oops' }), 1],
-    [
-      'one page that does not decode',
-      jsonResponse([page(3, '<p>ok</p>'), { id: 4, content: { rendered: 5 } }]),
-      1,
-    ],
-    ['no network', new TypeError('Failed to fetch'), 1],
-  ])('stays on "Loading" with an empty title after %s', async (_case, answer, logged) => {
-    const platform = createMemoryPlatform({ route: () => answer });
+  // Every failure leaves the list empty (remote-list.test.ts); the page shows that as loading.
+  it('stays on "Loading" with an empty title when the page does not decode', async () => {
+    const platform = createMemoryPlatform({
+      route: () => jsonResponse([page(3, '<p>ok</p>'), { id: 4, content: { rendered: 5 } }]),
+    });
     show(platform);
     await settle();
-    expect(screen.getByText('Loading')).toBeTruthy();
+    screen.getByText('Loading');
+    expect(screen.queryByText('ok')).toBeNull();
     expect(title()).toBe('');
-    expect(platform.debug.lines).toHaveLength(logged);
-  });
-
-  it('drops an answer that comes after the page was closed', async () => {
-    let answer!: (response: HttpResponse) => void;
-    const platform = createMemoryPlatform({
-      route: () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
-    });
-    const state = new _PrivacyPageApp(platform);
-    const redraw = vi.fn();
-    state.subscribe(redraw);
-    state.initState();
-    state.dispose();
-    answer(jsonResponse([page(3, '<p>Late</p>')]));
-    await settle();
-    expect(state.privacyRecords).toEqual([]);
-    expect(redraw).not.toHaveBeenCalled();
-    expect(platform.debug.lines).toEqual([]);
-  });
-
-  it('a page closed while waiting stays quiet when the answer comes', async () => {
-    let answer!: (response: HttpResponse) => void;
-    const platform = createMemoryPlatform({
-      route: () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
-    });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const view = show(platform);
-    view.unmount();
-    answer(jsonResponse([page(3, '<p>Late</p>')]));
-    await settle();
-    await waitFor(() => expect(platform.http.clientsOpen).toBe(0));
-    expect(errors).not.toHaveBeenCalled();
-    expect(platform.debug.lines).toEqual([]);
-    errors.mockRestore();
+    expect(platform.debug.lines).toHaveLength(1);
   });
 });

@@ -1,11 +1,9 @@
 import { PrivacyModel } from '../content/Get_Data';
-import { appendRemoteList } from '../content/remote-list';
-import { URLs } from '../content/URLs';
+import { RemoteListState } from '../content/remote-list';
 import { usePlatform } from '../platform/context';
 import { ListAppBar } from '../reading/post-list/list-app-bar';
 import type { Platform } from '../platform/platform';
 import { HtmlView } from '../ui/html-view';
-import { ScreenState } from '../ui/screen-state';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
@@ -17,28 +15,17 @@ export const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
  * the screen is first shown; only the first is shown. A failed fetch leaves it
  * empty, and the screen says "Loading" for as long as it is open.
  */
-export class _PrivacyPageApp extends ScreenState {
-  readonly privacyRecords: PrivacyModel[] = [];
-
-  constructor(
-    readonly platform: Platform,
-    readonly urls: URLs = new URLs(),
-  ) {
-    super();
+export class _PrivacyPageApp extends RemoteListState<PrivacyModel> {
+  constructor(platform: Platform) {
+    super(platform, PRIVACY_PATH, PrivacyModel.fromJson);
   }
 
-  override initState(): void {
-    void this.GetPrivacy();
+  get privacyRecords(): PrivacyModel[] {
+    return this.records;
   }
 
   GetPrivacy(): Promise<void> {
-    return appendRemoteList(
-      this,
-      { platform: this.platform, baseUrl: this.urls.baseUrl },
-      PRIVACY_PATH,
-      PrivacyModel.fromJson,
-      this.privacyRecords,
-    );
+    return this.fetchList();
   }
 }
 

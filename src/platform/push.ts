@@ -1,3 +1,5 @@
+import { isUuid } from './uuid';
+
 /**
  * The push-notification service as start-up uses it. The browser build has no
  * native push SDK, so this layer keeps the service's calls and their order, and
@@ -9,8 +11,6 @@ export interface PushService {
   requiresUserPrivacyConsent(): Promise<boolean>;
   promptUserForPushNotificationPermission(options: { fallbackToSettings: boolean }): Promise<boolean>;
 }
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export class PushSetupError extends Error {
   override name = 'PushSetupError';
@@ -28,7 +28,7 @@ export class BrowserPushService implements PushService {
   constructor(private readonly notifications: NotificationApi | undefined) {}
 
   async setAppId(appId: string): Promise<void> {
-    if (!UUID.test(appId)) throw new PushSetupError(`Push app id is not a UUID: ${appId}`);
+    if (!isUuid(appId)) throw new PushSetupError(`Push app id is not a UUID: ${appId}`);
     this.appId = appId;
   }
 

@@ -1,6 +1,7 @@
 import type { AnyCategory } from '../content/Get_Data';
 import { displayText } from './display-text';
 import { TilePicture } from './tile-picture';
+import './tile-surface.css';
 import './card-tile.css';
 
 interface CardTileProps {
@@ -15,7 +16,7 @@ export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
   return (
     <button
       type="button"
-      className="card-tile"
+      className="tile-surface card-tile"
       style={{ ['--name-size' as string]: `${nameSize}px` }}
       onClick={onOpen}
     >

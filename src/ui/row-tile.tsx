@@ -1,6 +1,7 @@
 import type { AnyCategory } from '../content/Get_Data';
 import { displayText } from './display-text';
 import { TilePicture } from './tile-picture';
+import './tile-surface.css';
 import './row-tile.css';
 
 interface RowTileProps {
@@ -13,7 +14,7 @@ interface RowTileProps {
 /** One-column tile: picture, name, and the running number in a badge. */
 export function RowTile({ category, index, onOpen }: RowTileProps) {
   return (
-    <button type="button" className="row-tile" onClick={onOpen}>
+    <button type="button" className="tile-surface row-tile" onClick={onOpen}>
       <span className="row-tile__picture">
         <TilePicture src={category.description} className="row-tile__image" />
       </span>

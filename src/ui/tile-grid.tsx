@@ -10,6 +10,11 @@ export type TileForm =
   /** One column of rows three times as wide as high. */
   | { readonly form: 'row' };
 
+/** Two columns of square cards. */
+export const SQUARE_CARDS: TileForm = { form: 'card', ratio: [1, 1] };
+/** One column of rows. */
+export const ROWS: TileForm = { form: 'row' };
+
 interface TileGridProps {
   categories: readonly AnyCategory[];
   tiles: TileForm;

@@ -1,8 +1,6 @@
 import { AllPostsModel } from '../../content/Get_Data';
-import { appendRemoteList } from '../../content/remote-list';
-import { URLs } from '../../content/URLs';
+import { RemoteListState } from '../../content/remote-list';
 import type { Platform } from '../../platform/platform';
-import { ScreenState } from '../../ui/screen-state';
 
 /**
  * The posts request: the first page of up to 100 posts of one category. A tile
@@ -14,26 +12,19 @@ export function postsPath(categoryId: number | undefined, order: 'asc' | 'desc' 
 }
 
 /**
- * State of every post list screen: one post list, empty at creation, filled by a
- * single request when the screen is first shown. The reader is handed this very
- * list object, so it is only ever appended to.
+ * State of every post list screen: one post list, filled by a single request
+ * when the screen is first shown. The reader is handed this very list object.
  */
-export abstract class PostListState extends ScreenState {
-  readonly posts: AllPostsModel[] = [];
-
-  constructor(
-    readonly platform: Platform,
-    readonly path: string,
-    readonly urls: URLs = new URLs(),
-  ) {
-    super();
+export abstract class PostListState extends RemoteListState<AllPostsModel> {
+  constructor(platform: Platform, path: string) {
+    super(platform, path, AllPostsModel.fromJson);
   }
 
-  override initState(): void {
-    void this.GetAllPosts();
+  get posts(): AllPostsModel[] {
+    return this.records;
   }
 
   GetAllPosts(): Promise<void> {
-    return appendRemoteList(this, { platform: this.platform, baseUrl: this.urls.baseUrl }, this.path, AllPostsModel.fromJson, this.posts);
+    return this.fetchList();
   }
 }

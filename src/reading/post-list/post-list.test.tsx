@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { URLs } from '../../content/URLs';
+import { urls } from '../../content/URLs';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
 import { createMemoryPlatform } from '../../platform/memory';
 import { deferred, renderScreen, settle } from '../../test-helpers';
-import { AllPosts, AllPostsApp } from '../all-posts';
+import { AllPostsApp } from '../all-posts';
 import { AllBlogsApp } from '../blog';
 import { FaqsApp } from '../faqs';
 import { Indonessian, Spanish } from '../languges_files/tutorials';
@@ -14,7 +14,7 @@ import { openReader } from '../open-reader';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
 
-const base = new URLs().baseUrl;
+const base = urls.baseUrl;
 const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
 const post = (id: number, title: string, wordCount = 10) => ({
   id,
@@ -83,38 +83,16 @@ describe('the list pattern', () => {
     expect(vi.mocked(openReader).mock.calls[0]![1]).toMatchObject({ index: 0, categoryName: undefined });
   });
 
-  it.each([
-    ['an empty category', jsonResponse([]), 0],
-    ['an error status', jsonResponse({ code: 'rest_invalid_param', data: { status: 400 } }, 400), 1],
-    ['a JSON object', jsonResponse({ code: 'oops' }), 1],
-    ['one post that does not decode', jsonResponse([post(1, 'Good'), { ...post(2, 'x'), title: 7 }]), 1],
-    ['no network', new TypeError('Failed to fetch'), 1],
-  ])('keeps its progress indicator after %s', async (_case, answer, logged) => {
-    const platform = createMemoryPlatform({ route: () => answer });
+  // What a failed or empty answer leaves in the list is the remote list's contract
+  // (remote-list.test.ts); here, what the screen shows for it.
+  it('keeps its progress indicator and its bar after a failed fetch', async () => {
+    const platform = createMemoryPlatform({ route: () => new TypeError('Failed to fetch') });
     renderScreen(<AllNews />, { platform });
     await settle();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    screen.getByRole('progressbar');
     expect(screen.queryByRole('listitem')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'News' })).toBeTruthy();
-    expect(platform.debug.lines).toHaveLength(logged);
-    if (logged) expect(platform.debug.lines[0]).toContain(`${base}/wp-json/wp/v2/posts?categories=35&order=desc`);
-  });
-
-  it('drops an answer that arrives after the screen closed: no redraw, no log', async () => {
-    const pending = deferred<HttpResponse>();
-    const platform = createMemoryPlatform({ route: () => pending.promise });
-    const state = new AllPosts(platform, 3);
-    const redraw = vi.fn();
-    state.subscribe(redraw);
-    state.initState();
-    expect(platform.http.requests).toHaveLength(1);
-    state.dispose();
-    pending.resolve(jsonResponse([post(1, 'Late')]));
-    await settle();
-    expect(state.posts).toEqual([]);
-    expect(redraw).not.toHaveBeenCalled();
-    expect(platform.debug.lines).toEqual([]);
-    expect(platform.http.clientsOpen).toBe(0);
+    screen.getByRole('heading', { name: 'News' });
+    expect(platform.debug.lines).toEqual([expect.stringContaining(`${base}/wp-json/wp/v2/posts?categories=35&order=desc`)]);
   });
 
   it('a screen unmounted while waiting requests once and stays quiet', async () => {
@@ -126,6 +104,7 @@ describe('the list pattern', () => {
     pending.resolve(jsonResponse([post(1, 'Late')]));
     await settle();
     expect(platform.http.requests).toHaveLength(1);
+    expect(platform.http.clientsOpen).toBe(0);
     expect(platform.debug.lines).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
