@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { displayText } from '../src/ui/display-text';
+import { displayText } from '../src/content/display-text';
 import { CONTENT, expect, test } from './fixtures';
 
 type SitePost = { title: { rendered: string } };

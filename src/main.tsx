@@ -7,7 +7,7 @@ import { runStartup } from './app/start-up';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
 import { registerServiceWorker } from './platform/service-worker';
-import { preloadScreensWhenIdle } from './ui/lazy-screen';
+import { preloadScreensWhenIdle } from './navigation/lazy-screen';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });

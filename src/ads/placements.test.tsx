@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createElement, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { App } from '../app/App';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
 import { Bookmark } from '../bookmarks/bookmark';
-import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
+import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { AllPostsModel } from '../content/Get_Data';
 import { URLs } from '../content/URLs';
@@ -28,7 +28,7 @@ import { FaqsApp } from '../reading/faqs';
 import { Russian, Spanish } from '../reading/languges_files/tutorials';
 import { AllNews } from '../reading/news';
 import { SinglePostScreen } from '../reading/single_post/single_post';
-import { bindAdNetwork } from './ad-binding';
+import { bindAdNetwork } from './views/ad-binding';
 import { MemoryAdNetwork } from './memory-ad-network';
 
 const urls = new URLs();

@@ -1,7 +1,7 @@
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../navigation/navigator';
 import { URLs } from '../content/URLs';
 import type { AdNetwork, AdSize, NativeAdStyle } from './ad-network';
-import { adNetworkOf } from './ad-binding';
+import { adNetworkOf } from './views/ad-binding';
 import { interstitialListener } from './listeners';
 
 /** Placement ids and the other deployment values, fixed at build time. */

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { bindAdNetwork } from '../ads/ad-binding';
+import { bindAdNetwork } from '../ads/views/ad-binding';
 import type { AdNetwork } from '../ads/ad-network';
-import { InterstitialLayer } from '../ads/interstitial-layer';
-import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
+import { InterstitialLayer } from '../ads/views/interstitial-layer';
+import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { ToastHost } from '../ui/toast-host';
-import { BackStack } from './back-stack';
+import { BackStack } from '../navigation/back-stack';
 import { MyApp } from './MyApp';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
 import './app.css';
 
 /**

@@ -15,7 +15,7 @@ import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { _MyAppState } from './my-app-state';
-import { useNavigator } from './navigator-view';
+import { useNavigator } from '../navigation/navigator-view';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 

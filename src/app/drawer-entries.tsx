@@ -5,7 +5,7 @@ import { PrivacyWidget } from '../pages/privacy-widget';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
-import { lazyScreen } from '../ui/lazy-screen';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { QuizList } from '../quiz';
 
 export type DrawerAction =

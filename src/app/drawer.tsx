@@ -3,9 +3,9 @@ import { usePlatform } from '../platform/context';
 import { FontAwesomeIcon, MaterialIcon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink, type DrawerEntry } from './drawer-entries';
-import { _launchURL } from './launch-url';
+import { _launchURL } from '../platform/launch-url';
 import type { _MyAppState } from './my-app-state';
-import { useNavigator } from './navigator-view';
+import { useNavigator } from '../navigation/navigator-view';
 import './drawer.css';
 
 interface DrawerProps {

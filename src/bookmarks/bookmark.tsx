@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavigator } from '../app/navigator-view';
+import { useNavigator } from '../navigation/navigator-view';
 import { openReader } from '../reading/open-reader';
-import { displayText } from '../ui/display-text';
+import { displayText } from '../content/display-text';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { useScreenState } from '../ui/use-screen-state';
-import { useBookmarkStore } from './bookmark-store-context';
+import { useBookmarkStore } from './model/bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
 import './bookmark.css';
 

@@ -1,7 +1,7 @@
 import type { DebugConsole } from '../platform/debug-console';
 import { describeError } from '../platform/debug-console';
 import type { Http } from '../platform/http';
-import type { ScreenState } from '../ui/screen-state';
+import type { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 
 /** Reads a body that must be a JSON array; anything else fails the request. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { BannerAd } from '../ads/banner-ad';
-import { useNavigator } from '../app/navigator-view';
+import { BannerAd } from '../ads/views/banner-ad';
+import { useNavigator } from '../navigation/navigator-view';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { cssColor } from '../content/URLs';

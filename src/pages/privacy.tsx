@@ -2,10 +2,10 @@ import { PrivacyModel } from '../content/Get_Data';
 import { appendRemoteList } from '../content/remote-list';
 import { URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
-import { ListAppBar } from '../reading/post-list/list-app-bar';
+import { ListAppBar } from '../ui/list-app-bar';
 import type { Platform } from '../platform/platform';
 import { HtmlView } from '../ui/html-view';
-import { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../state/screen-state';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { MyApp } from '../app/MyApp';
-import { NestedNavigator, useNavigator } from '../app/navigator-view';
+import { NestedNavigator, useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';

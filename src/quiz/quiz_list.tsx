@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BannerAd } from '../ads/banner-ad';
-import { useNavigator } from '../app/navigator-view';
-import { openWithInterstitial } from '../reading/open-with-interstitial';
-import { lazyScreen } from '../ui/lazy-screen';
+import { BannerAd } from '../ads/views/banner-ad';
+import { useNavigator } from '../navigation/navigator-view';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { LottieAnimation } from '../ui/lottie-animation';
 import './quiz-list.css';
 

@@ -1,4 +1,4 @@
-import { useNavigator } from '../app/navigator-view';
+import { useNavigator } from '../navigation/navigator-view';
 import { QuizList } from './quiz_list';
 import type { QuizResult } from './result';
 import './result-view.css';

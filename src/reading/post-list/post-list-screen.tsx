@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { BannerAd } from '../../ads/banner-ad';
-import { useNavigator } from '../../app/navigator-view';
+import { BannerAd } from '../../ads/views/banner-ad';
+import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import type { Platform } from '../../platform/platform';
 import { LottieAnimation } from '../../ui/lottie-animation';
@@ -8,11 +8,11 @@ import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from './first-sight';
-import { ListAppBar } from './list-app-bar';
+import { ListAppBar } from '../../ui/list-app-bar';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRow } from './post-row';
-import '../reading-fonts.css';
+import '../../ui/reading-fonts.css';
 import './post-list-screen.css';
 
 interface PostListScreenProps {

@@ -2,7 +2,7 @@ import { AllPostsModel } from '../../content/Get_Data';
 import { appendRemoteList } from '../../content/remote-list';
 import { URLs } from '../../content/URLs';
 import type { Platform } from '../../platform/platform';
-import { ScreenState } from '../../ui/screen-state';
+import { ScreenState } from '../../state/screen-state';
 
 /**
  * The posts request: the first page of up to 100 posts of one category. A tile

@@ -4,7 +4,7 @@ import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
 import type { Toast } from '../../platform/toast';
 import { PageController } from '../../ui/page-controller';
-import { ScreenState } from '../../ui/screen-state';
+import { ScreenState } from '../../state/screen-state';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../app/navigator-view';
-import { BackArrow } from '../../ui/back-arrow';
-import '../reading-fonts.css';
+import { useNavigator } from '../navigation/navigator-view';
+import { BackArrow } from './back-arrow';
+import './reading-fonts.css';
 import './list-app-bar.css';
 
 /**

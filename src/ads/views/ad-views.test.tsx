@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BackStack } from '../app/back-stack';
-import { Navigator } from '../app/navigator';
-import { NavigatorView } from '../app/navigator-view';
-import { PlatformProvider } from '../platform/context';
-import { MemoryConnectivity } from '../platform/connectivity';
-import { createMemoryPlatform } from '../platform/memory';
-import type { InterstitialEvent } from './ad-network';
+import { BackStack } from '../../navigation/back-stack';
+import { Navigator } from '../../navigation/navigator';
+import { NavigatorView } from '../../navigation/navigator-view';
+import { PlatformProvider } from '../../platform/context';
+import { MemoryConnectivity } from '../../platform/connectivity';
+import { createMemoryPlatform } from '../../platform/memory';
+import type { InterstitialEvent } from '../ad-network';
 import { bindAdNetwork } from './ad-binding';
 import { BannerAd } from './banner-ad';
-import { BrowserAdNetwork } from './browser-ad-network';
+import { BrowserAdNetwork } from '../browser-ad-network';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
 

@@ -1,7 +1,7 @@
 import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
-import { ScreenLoadBoundary } from '../ui/lazy-screen';
+import { ScreenLoadBoundary } from './lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { stopTap, useTapScope } from '../ui/tap-scope';
 import { Navigator } from './navigator';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { requestInterstitial } from '../ads/placements';
-import type { Navigator } from '../app/navigator';
+import { requestInterstitial } from '../placements';
+import type { Navigator } from '../../navigation/navigator';
 
 /**
  * Opens a screen from a control that carries an interstitial ad: every category
