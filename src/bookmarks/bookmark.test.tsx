@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AllPostsModel } from '../content/Get_Data';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
 import { PlatformProvider } from '../platform/context';
 import { createMemoryPlatform } from '../platform/memory';
-import { AllPostsModel } from '../content/Get_Data';
 import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
 import type { SqliteService } from '../platform/sqlite/sql-database';
 import { Bookmark } from './bookmark';
-import { BookmarkStoreProvider } from './model/bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
+import { BookmarkStoreProvider } from './model/bookmark-store-context';
 import { BookmarkStore } from './model/database';
 
 let sqlite: SqliteService;

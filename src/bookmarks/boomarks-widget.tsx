@@ -1,4 +1,4 @@
-import type { DrawerEntry } from '../app/drawer-entries';
+import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 
 const Bookmark = lazyScreen(() => import('./bookmark').then((module) => module.Bookmark));

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { BannerAd } from '../ads/views/banner-ad';
-import { useNavigator } from '../navigation/navigator-view';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { cssColor } from '../content/URLs';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import type { Platform } from '../platform/platform';
-import { openCategoryPosts } from '../reading/all-posts';
+import { openCategoryPosts } from '../reading';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
 import { SectionHeading } from '../ui/section-heading';

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
 import { PlatformProvider } from '../platform/context';
 import { createMemoryPlatform } from '../platform/memory';
-import { lazyScreen } from './lazy-screen';
 import { OFFLINE_MESSAGE } from '../ui/offline-panel';
+import { lazyScreen } from './lazy-screen';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator-view';
 
 function Lesson({ title }: { title: string }) {
   return <h1>{title}</h1>;

@@ -1,6 +1,6 @@
-import { _launchURL } from '../platform/launch-url';
 import { URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
+import { _launchURL } from '../platform/launch-url';
 import '../ui/reading-fonts.css';
 import './myrofile.css';
 

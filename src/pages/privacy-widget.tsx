@@ -1,4 +1,4 @@
-import type { DrawerEntry } from '../app/drawer-entries';
+import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 
 // The page and its HTML renderer load when the policy is first opened.

@@ -1,11 +1,12 @@
 import { PrivacyModel } from '../content/Get_Data';
 import { appendRemoteList } from '../content/remote-list';
 import { URLs } from '../content/URLs';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { ListAppBar } from '../ui/list-app-bar';
 import type { Platform } from '../platform/platform';
-import { HtmlView } from '../ui/html-view';
 import { ScreenState } from '../state/screen-state';
+import { HtmlView } from '../ui/html-view';
+import { ListAppBar } from '../ui/list-app-bar';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
@@ -44,11 +45,12 @@ export class _PrivacyPageApp extends ScreenState {
 
 export function PrivacyApp() {
   const platform = usePlatform();
+  const navigator = useNavigator();
   const state = useScreenState(() => new _PrivacyPageApp(platform));
   const first = state?.privacyRecords[0];
   return (
     <div className="privacy">
-      <ListAppBar title={first ? 'Privacy' : ''} tone="teal" />
+      <ListAppBar title={first ? 'Privacy' : ''} tone="teal" onBack={() => navigator.pop()} />
       <div className="privacy__body">
         {first ? <HtmlView html={first.content ?? ''} /> : <p className="privacy__loading">Loading</p>}
       </div>

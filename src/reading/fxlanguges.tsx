@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { useNavigator } from '../navigation/navigator-view';
 import { useInkRipple } from '../ui/ink-ripple';
 import { Arabic, Bengali, Chinese, French, Hindi, Indonessian, Portuguese, Russian, Spanish } from './languges_files/tutorials';
-import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import '../ui/reading-fonts.css';
 import './fxlanguges.css';
 

@@ -1,5 +1,5 @@
-import type { AnyCategory } from '../content/Get_Data';
 import { displayText } from '../content/display-text';
+import type { AnyCategory } from '../content/Get_Data';
 import { TilePicture } from './tile-picture';
 import './row-tile.css';
 

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { BackStack } from '../../navigation/back-stack';
 import { Navigator } from '../../navigation/navigator';
 import { NavigatorView } from '../../navigation/navigator-view';
-import { PlatformProvider } from '../../platform/context';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { PlatformProvider } from '../../platform/context';
 import { createMemoryPlatform } from '../../platform/memory';
 import type { InterstitialEvent } from '../ad-network';
+import { BrowserAdNetwork } from '../browser-ad-network';
 import { bindAdNetwork } from './ad-binding';
 import { BannerAd } from './banner-ad';
-import { BrowserAdNetwork } from '../browser-ad-network';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
 

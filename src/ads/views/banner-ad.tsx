@@ -1,8 +1,8 @@
 import { usePlatform } from '../../platform/context';
-import { AdIcon } from './ad-art';
-import { useAdNetwork } from './ad-binding';
 import { bannerListener } from '../listeners';
 import { AD_SETTINGS, BANNER_SIZE } from '../placements';
+import { AdIcon } from './ad-art';
+import { useAdNetwork } from './ad-binding';
 import { useAdView } from './use-ad-view';
 import './banner-ad.css';
 

@@ -1,8 +1,8 @@
 import { usePlatform } from '../../platform/context';
-import { AdIcon, AdPicture } from './ad-art';
-import { useAdNetwork } from './ad-binding';
 import { nativeListener } from '../listeners';
 import { AD_SETTINGS, NATIVE_AD } from '../placements';
+import { AdIcon, AdPicture } from './ad-art';
+import { useAdNetwork } from './ad-binding';
 import { useAdView } from './use-ad-view';
 import './native-ad.css';
 

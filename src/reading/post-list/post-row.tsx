@@ -1,5 +1,5 @@
-import type { AllPostsModel } from '../../content/Get_Data';
 import { displayText } from '../../content/display-text';
+import type { AllPostsModel } from '../../content/Get_Data';
 import { readingTimeLabel } from '../reading-time';
 import './post-row.css';
 

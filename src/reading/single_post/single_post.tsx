@@ -1,11 +1,11 @@
 import { BannerAd } from '../../ads/views/banner-ad';
 import { NativeAd } from '../../ads/views/native-ad';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
-import { useNavigator } from '../../navigation/navigator-view';
+import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
-import { displayText } from '../../content/display-text';
 import { HtmlView } from '../../ui/html-view';
 import { MaterialIcon } from '../../ui/icon';
 import { Pager } from '../../ui/pager';
