@@ -7,7 +7,7 @@ import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
-import { ShellScreenProvider } from '../navigation/shell-screen';
+import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { ToastHost } from '../ui/toast-host';
@@ -44,12 +44,12 @@ export function App({ platform, bookmarks, ads = null, history = window.history 
   return (
     <PlatformProvider platform={platform}>
       <BookmarkStoreProvider store={bookmarks}>
-        <ShellScreenProvider value={shellScreen}>
+        <ShellScreen.Provider value={shellScreen}>
           <div className="app-window">
             <NavigatorView navigator={navigator} />
             {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
           </div>
-        </ShellScreenProvider>
+        </ShellScreen.Provider>
         <ToastHost store={platform.toast} />
       </BookmarkStoreProvider>
     </PlatformProvider>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { NestedNavigator, useNavigator } from '../navigation/navigator-view';
-import { useShellScreen } from '../navigation/shell-screen';
+import { ShellScreen } from '../navigation/shell-screen';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
@@ -21,7 +21,7 @@ export interface QuizKind {
 function QuizScreen({ quiz }: { quiz: QuizKind }) {
   const state = useScreenState(quiz.createState);
   const navigator = useNavigator();
-  const shellScreen = useShellScreen();
+  const shellScreen = ShellScreen.useScreen();
   const { display } = usePlatform();
   const body = useRef<HTMLDivElement>(null);
   const step = state?.currentQuestion;

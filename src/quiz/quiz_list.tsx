@@ -4,7 +4,7 @@ import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { useNavigator } from '../navigation/navigator-view';
 import { LottieAnimation } from '../ui/lottie-animation';
-import { QuizListScreenProvider } from './quiz-list-screen';
+import { QuizListScreen } from './quiz-list-screen';
 import './quiz-list.css';
 
 // The quizzes and their banks load when one is first opened.
@@ -52,7 +52,7 @@ export function QuizList() {
 
   const play = (tile: QuizTile, open: () => ReactNode) => {
     // Every opening is a new quiz screen: question 1, score 0. Its "Restart Quiz" opens this list anew.
-    const quiz = <QuizListScreenProvider value={quizList}>{open()}</QuizListScreenProvider>;
+    const quiz = <QuizListScreen.Provider value={quizList}>{open()}</QuizListScreen.Provider>;
     if (tile.interstitial) openWithInterstitial(navigator, quiz);
     else navigator.push(quiz);
   };

@@ -1,5 +1,5 @@
 import { useNavigator } from '../navigation/navigator-view';
-import { useQuizListScreen } from './quiz-list-screen';
+import { QuizListScreen } from './quiz-list-screen';
 import type { QuizResult } from './result';
 import './result-view.css';
 
@@ -7,7 +7,7 @@ import './result-view.css';
 export function ResultView({ result }: { result: QuizResult }) {
   // The quiz screen's own stack: the list opens inside the quiz screen.
   const navigator = useNavigator();
-  const quizList = useQuizListScreen();
+  const quizList = QuizListScreen.useScreen();
   return (
     <div className="result">
       {/* A light disc: the trophy's navy base would vanish into the screen. */}
