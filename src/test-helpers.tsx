@@ -5,11 +5,11 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { bindAdNetwork } from './ads/ad-binding';
+import { bindAdNetwork } from './ads/views/ad-binding';
 import type { AdNetwork } from './ads/ad-network';
-import { Navigator } from './app/navigator';
-import { NavigatorView } from './app/navigator-view';
-import { BookmarkStoreProvider } from './bookmarks/bookmark-store-context';
+import { Navigator } from './navigation/navigator';
+import { NavigatorView } from './navigation/navigator-view';
+import { BookmarkStoreProvider } from './bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from './bookmarks/model/database';
 import { PlatformProvider } from './platform/context';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';

@@ -1,7 +1,5 @@
-import type { Navigator } from '../app/navigator';
 import { urls } from '../content/URLs';
 import type { AdNetwork, AdSize, NativeAdStyle } from './ad-network';
-import { adNetworkOf } from './ad-binding';
 import { interstitialListener } from './listeners';
 
 /** The network's standard banner. */
@@ -34,8 +32,7 @@ const adUnderWay = new WeakSet<AdNetwork>();
  * ad at a time: while one is under way, a tap asks for none, so quick taps never
  * stack ads to be closed one after the other.
  */
-export function requestInterstitial(navigator: Navigator): void {
-  const network = adNetworkOf(navigator);
+export function requestInterstitial(network: AdNetwork | null): void {
   if (!network || adUnderWay.has(network)) return;
   adUnderWay.add(network);
   const done = () => adUnderWay.delete(network);

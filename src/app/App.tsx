@@ -1,17 +1,21 @@
 import { useEffect, useState } from 'react';
-import { bindAdNetwork } from '../ads/ad-binding';
 import type { AdNetwork } from '../ads/ad-network';
-import { InterstitialLayer } from '../ads/interstitial-layer';
-import { BookmarkStoreProvider } from '../bookmarks/bookmark-store-context';
+import { bindAdNetwork } from '../ads/views/ad-binding';
+import { InterstitialLayer } from '../ads/views/interstitial-layer';
+import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
+import { BackStack } from '../navigation/back-stack';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/navigator-view';
+import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { ToastHost } from '../ui/toast-host';
-import { BackStack } from './back-stack';
 import { MyApp } from './MyApp';
-import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
 import './app.css';
+
+/** What a screen opens as a fresh shell on the main stack ("Quit Quiz"). */
+const shellScreen = () => <MyApp />;
 
 /**
  * The app window: the main navigation stack with the shell at its root, the
@@ -27,7 +31,7 @@ interface AppProps {
 
 export function App({ platform, bookmarks, ads = null, history = window.history }: AppProps) {
   const [navigator] = useState(() => {
-    const main = new Navigator(<MyApp />, new BackStack(history));
+    const main = new Navigator(shellScreen(), new BackStack(history));
     if (ads) bindAdNetwork(main, ads);
     return main;
   });
@@ -40,10 +44,12 @@ export function App({ platform, bookmarks, ads = null, history = window.history 
   return (
     <PlatformProvider platform={platform}>
       <BookmarkStoreProvider store={bookmarks}>
-        <div className="app-window">
-          <NavigatorView navigator={navigator} />
-          {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
-        </div>
+        <ShellScreen.Provider value={shellScreen}>
+          <div className="app-window">
+            <NavigatorView navigator={navigator} />
+            {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
+          </div>
+        </ShellScreen.Provider>
         <ToastHost store={platform.toast} />
       </BookmarkStoreProvider>
     </PlatformProvider>

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type Reac
 import { AdvanceFxApp } from '../hubs/advancefx';
 import { BitcoinTrApp } from '../hubs/bitcoin';
 import { DayTrApp } from '../hubs/day_trading';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { QuizList } from '../quiz';
 import { FaqsApp } from '../reading/faqs';
@@ -14,7 +15,6 @@ import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { _MyAppState } from './my-app-state';
-import { useNavigator } from './navigator-view';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 

@@ -1,27 +1,12 @@
-import type { ReactNode } from 'react';
-import { startupSettings, type URLs } from '../content/URLs';
 import { BoomarksWidget } from '../bookmarks/boomarks-widget';
+import { startupSettings, type URLs } from '../content/URLs';
+import type { DrawerEntry } from '../navigation/drawer-entry';
+import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
+import { QuizList } from '../quiz';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
-import { lazyScreen } from '../ui/lazy-screen';
-import { QuizList } from '../quiz';
-
-export type DrawerAction =
-  | { readonly kind: 'screen'; readonly open: () => ReactNode }
-  | { readonly kind: 'link'; readonly link: (urls: URLs) => string }
-  | { readonly kind: 'share' };
-
-export interface DrawerEntry {
-  readonly label: string;
-  /** A Material Symbols ligature, or a brand glyph's code point where Material has no such mark. */
-  readonly icon: string | { readonly brand: number };
-  /** The icon's own colour, where an entry has one. */
-  readonly iconColor?: string;
-  /** Absent while the screen it opens is not part of the app yet. */
-  readonly action?: DrawerAction;
-}
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
 export function feedbackLink(urls: URLs): string {

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { urls } from '../content/URLs';
+import type { DrawerEntry } from '../navigation/drawer-entry';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
+import { _launchURL } from '../platform/launch-url';
 import { FontAwesomeIcon, MaterialIcon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
-import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink, type DrawerEntry } from './drawer-entries';
-import { _launchURL } from './launch-url';
+import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink } from './drawer-entries';
 import type { _MyAppState } from './my-app-state';
-import { useNavigator } from './navigator-view';
 import './drawer.css';
 
 interface DrawerProps {

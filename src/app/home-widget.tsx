@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { BrokersApp } from '../hubs/brokers';
+import type { Navigator } from '../navigation/navigator';
+import { useNavigator } from '../navigation/navigator-view';
+import { QuizList } from '../quiz';
 import { openCategoryPosts } from '../reading/all-posts';
 import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
 import { AllNews } from '../reading/news';
-import { openWithInterstitial } from '../reading/open-with-interstitial';
-import { QuizList } from '../quiz';
 import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
 import type { _MyAppState } from './my-app-state';
-import type { Navigator } from './navigator';
-import { useNavigator } from './navigator-view';
 import './home-widget.css';
 
 /** Screens the home page's buttons open; absent ones arrive with their own screens. */

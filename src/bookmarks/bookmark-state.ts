@@ -1,5 +1,5 @@
 import type { AllPostsModel } from '../content/Get_Data';
-import { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../state/screen-state';
 import type { BookmarkStore } from './model/database';
 
 /**

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useNavigator } from '../app/navigator-view';
-import { openReader } from '../reading/open-reader';
-import { displayText } from '../ui/display-text';
+import { displayText } from '../content/display-text';
+import { useNavigator } from '../navigation/navigator-view';
+import { openReader } from '../reading';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { useScreenState } from '../ui/use-screen-state';
-import { useBookmarkStore } from './bookmark-store-context';
 import { BookmarkState } from './bookmark-state';
+import { useBookmarkStore } from './model/bookmark-store-context';
 import './bookmark.css';
 
 /** The app's own picture for a post without a cover, or one whose cover cannot load. */

@@ -1,5 +1,5 @@
-import type { DrawerEntry } from '../app/drawer-entries';
-import { lazyScreen } from '../ui/lazy-screen';
+import type { DrawerEntry } from '../navigation/drawer-entry';
+import { lazyScreen } from '../navigation/lazy-screen';
 
 const Bookmark = lazyScreen(() => import('./bookmark').then((module) => module.Bookmark));
 

@@ -1,6 +1,6 @@
 import type { ConnectivityResult } from '../platform/connectivity';
 import type { Platform } from '../platform/platform';
-import { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../state/screen-state';
 import { childCategoriesPath, type CategoryFetch } from './category-fetches';
 import { appendRemoteList } from './remote-list';
 

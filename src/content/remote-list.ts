@@ -1,7 +1,7 @@
 import type { DebugConsole } from '../platform/debug-console';
 import { describeError } from '../platform/debug-console';
 import type { Http } from '../platform/http';
-import { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
 

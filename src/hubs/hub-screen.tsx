@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { BannerAd } from '../ads/banner-ad';
-import { useNavigator } from '../app/navigator-view';
+import { BannerAd } from '../ads/views/banner-ad';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { openCategoryPosts } from '../reading/all-posts';
+import { openCategoryPosts } from '../reading';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
 import { SectionHeading } from '../ui/section-heading';

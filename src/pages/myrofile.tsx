@@ -1,7 +1,7 @@
-import { _launchURL } from '../app/launch-url';
 import { urls, type URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
-import '../reading/reading-fonts.css';
+import { _launchURL } from '../platform/launch-url';
+import '../ui/reading-fonts.css';
 import './myrofile.css';
 
 export const MAKER_NAME = 'Noor Castellan';

@@ -1,5 +1,5 @@
-import type { DrawerEntry } from '../app/drawer-entries';
-import { lazyScreen } from '../ui/lazy-screen';
+import type { DrawerEntry } from '../navigation/drawer-entry';
+import { lazyScreen } from '../navigation/lazy-screen';
 
 // The page and its HTML renderer load when the policy is first opened.
 const PrivacyApp = lazyScreen(() => import('./privacy').then((module) => module.PrivacyApp));

@@ -1,9 +1,10 @@
 import { PrivacyModel } from '../content/Get_Data';
 import { RemoteListState } from '../content/remote-list';
+import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { ListAppBar } from '../reading/post-list/list-app-bar';
 import type { Platform } from '../platform/platform';
 import { HtmlView } from '../ui/html-view';
+import { ListAppBar } from '../ui/list-app-bar';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
@@ -31,11 +32,12 @@ export class _PrivacyPageApp extends RemoteListState<PrivacyModel> {
 
 export function PrivacyApp() {
   const platform = usePlatform();
+  const navigator = useNavigator();
   const state = useScreenState(() => new _PrivacyPageApp(platform));
   const first = state?.privacyRecords[0];
   return (
     <div className="privacy">
-      <ListAppBar title={first ? 'Privacy' : ''} tone="teal" />
+      <ListAppBar title={first ? 'Privacy' : ''} tone="teal" onBack={() => navigator.pop()} />
       <div className="privacy__body">
         {first ? <HtmlView html={first.content ?? ''} /> : <p className="privacy__loading">Loading</p>}
       </div>

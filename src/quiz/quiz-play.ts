@@ -1,4 +1,4 @@
-import { ScreenState } from '../ui/screen-state';
+import { ScreenState } from '../state/screen-state';
 import type { QuestionList } from './bank';
 
 /**

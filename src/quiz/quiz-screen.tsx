@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { MyApp } from '../app/MyApp';
-import { NestedNavigator, useNavigator } from '../app/navigator-view';
+import { NestedNavigator, useNavigator } from '../navigation/navigator-view';
+import { ShellScreen } from '../navigation/shell-screen';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
@@ -21,6 +21,7 @@ export interface QuizKind {
 function QuizScreen({ quiz }: { quiz: QuizKind }) {
   const state = useScreenState(quiz.createState);
   const navigator = useNavigator();
+  const shellScreen = ShellScreen.useScreen();
   const { display } = usePlatform();
   const body = useRef<HTMLDivElement>(null);
   const step = state?.currentQuestion;
@@ -55,7 +56,7 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
         <button
           type="button"
           className="quiz-button quiz-button--outlined"
-          onClick={() => navigator.root.push(<MyApp />)}
+          onClick={() => navigator.root.push(shellScreen())}
         >
           Quit Quiz
         </button>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { BannerAd } from '../ads/banner-ad';
-import { useNavigator } from '../app/navigator-view';
-import { openWithInterstitial } from '../reading/open-with-interstitial';
-import { lazyScreen } from '../ui/lazy-screen';
+import { BannerAd } from '../ads/views/banner-ad';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
+import { lazyScreen } from '../navigation/lazy-screen';
+import { useNavigator } from '../navigation/navigator-view';
 import { LottieAnimation } from '../ui/lottie-animation';
+import { QuizListScreen } from './quiz-list-screen';
 import './quiz-list.css';
 
 // The quizzes and their banks load when one is first opened.
@@ -43,14 +44,17 @@ function TileFace({ tile }: { tile: QuizTile }) {
   );
 }
 
+const quizList = () => <QuizList />;
+
 /** The entry screen of the quizzes; fixed, it holds no state. */
 export function QuizList() {
   const navigator = useNavigator();
 
   const play = (tile: QuizTile, open: () => ReactNode) => {
-    // Every opening is a new quiz screen: question 1, score 0.
-    if (tile.interstitial) openWithInterstitial(navigator, open());
-    else navigator.push(open());
+    // Every opening is a new quiz screen: question 1, score 0. Its "Restart Quiz" opens this list anew.
+    const quiz = <QuizListScreen.Provider value={quizList}>{open()}</QuizListScreen.Provider>;
+    if (tile.interstitial) openWithInterstitial(navigator, quiz);
+    else navigator.push(quiz);
   };
 
   return (

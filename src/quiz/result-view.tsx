@@ -1,5 +1,5 @@
-import { useNavigator } from '../app/navigator-view';
-import { QuizList } from './quiz_list';
+import { useNavigator } from '../navigation/navigator-view';
+import { QuizListScreen } from './quiz-list-screen';
 import type { QuizResult } from './result';
 import './result-view.css';
 
@@ -7,6 +7,7 @@ import './result-view.css';
 export function ResultView({ result }: { result: QuizResult }) {
   // The quiz screen's own stack: the list opens inside the quiz screen.
   const navigator = useNavigator();
+  const quizList = QuizListScreen.useScreen();
   return (
     <div className="result">
       {/* A light disc: the trophy's navy base would vanish into the screen. */}
@@ -18,7 +19,7 @@ export function ResultView({ result }: { result: QuizResult }) {
       <button
         type="button"
         className="quiz-button quiz-button--filled"
-        onClick={() => navigator.push(<QuizList />)}
+        onClick={() => navigator.push(quizList())}
       >
         Restart Quiz
       </button>

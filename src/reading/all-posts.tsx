@@ -1,7 +1,7 @@
-import type { Navigator } from '../app/navigator';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { AnyCategory } from '../content/Get_Data';
+import type { Navigator } from '../navigation/navigator';
 import type { Platform } from '../platform/platform';
-import { openWithInterstitial } from './open-with-interstitial';
 import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState, postsPath } from './post-list/post-list-state';

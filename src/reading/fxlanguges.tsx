@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { useNavigator } from '../app/navigator-view';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
+import { useNavigator } from '../navigation/navigator-view';
 import { useInkRipple } from '../ui/ink-ripple';
 import { Arabic, Bengali, Chinese, French, Hindi, Indonessian, Portuguese, Russian, Spanish } from './languges_files/tutorials';
-import { openWithInterstitial } from './open-with-interstitial';
-import './reading-fonts.css';
+import '../ui/reading-fonts.css';
 import './fxlanguges.css';
 
 interface LanguageTile {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { Navigator } from '../app/navigator';
 import type { AllPostsModel } from '../content/Get_Data';
-import { lazyScreen } from '../ui/lazy-screen';
+import { lazyScreen } from '../navigation/lazy-screen';
+import type { Navigator } from '../navigation/navigator';
 
 // The reader and its HTML renderer load with the first post opened.
 const SinglePostScreen = lazyScreen(() => import('./single_post/single_post').then((module) => module.SinglePostScreen));

@@ -1,5 +1,5 @@
+import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
-import { displayText } from './display-text';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './card-tile.css';

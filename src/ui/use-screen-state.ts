@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { ScreenState } from './screen-state';
+import type { ScreenState } from '../state/screen-state';
 
 const noSubscription = () => () => {};
 const noVersion = () => -1;

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
-import { BannerAd } from '../../ads/banner-ad';
-import { useNavigator } from '../../app/navigator-view';
+import { BannerAd } from '../../ads/views/banner-ad';
+import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import type { Platform } from '../../platform/platform';
+import { ListAppBar } from '../../ui/list-app-bar';
 import { LottieAnimation } from '../../ui/lottie-animation';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from './first-sight';
-import { ListAppBar } from './list-app-bar';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRow } from './post-row';
-import '../reading-fonts.css';
+import '../../ui/reading-fonts.css';
 import './post-list-screen.css';
 
 interface PostListScreenProps {
@@ -39,7 +39,13 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
 
   return (
     <div className={`post-list post-list--${look.family}`}>
-      {look.title !== null ? <ListAppBar title={look.title} tone={look.family === 'tutorial' ? 'blue' : 'plain'} /> : null}
+      {look.title !== null ? (
+        <ListAppBar
+          title={look.title}
+          tone={look.family === 'tutorial' ? 'blue' : 'plain'}
+          onBack={() => navigator.pop()}
+        />
+      ) : null}
       {posts.length === 0 ? (
         <div className="post-list__waiting">
           <ProgressIndicator height="100%" label="Loading posts" />

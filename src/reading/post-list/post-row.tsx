@@ -1,5 +1,5 @@
+import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
-import { displayText } from '../../ui/display-text';
 import { readingTimeLabel } from '../reading-time';
 import './post-row.css';
 

@@ -1,10 +1,10 @@
-import { AllPostsModel } from '../../content/Get_Data';
 import type { BookmarkStore } from '../../bookmarks/model/database';
+import { AllPostsModel } from '../../content/Get_Data';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
 import type { Toast } from '../../platform/toast';
+import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
-import { ScreenState } from '../../ui/screen-state';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {

@@ -1,17 +1,17 @@
-import { BannerAd } from '../../ads/banner-ad';
-import { NativeAd } from '../../ads/native-ad';
-import { useBookmarkStore } from '../../bookmarks/bookmark-store-context';
-import { useNavigator } from '../../app/navigator-view';
+import { BannerAd } from '../../ads/views/banner-ad';
+import { NativeAd } from '../../ads/views/native-ad';
+import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
+import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
-import { displayText } from '../../ui/display-text';
 import { HtmlView } from '../../ui/html-view';
 import { MaterialIcon } from '../../ui/icon';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
 import { SinglePost, type SinglePostApp } from './single-post-state';
-import '../reading-fonts.css';
+import '../../ui/reading-fonts.css';
 import './single_post.css';
 
 /** The pager's own animation for the arrow buttons. */

@@ -1,9 +1,9 @@
-import { urls } from '../content/URLs';
-import { usePlatform } from '../platform/context';
+import { urls } from '../../content/URLs';
+import { usePlatform } from '../../platform/context';
+import { nativeListener } from '../listeners';
+import { NATIVE_AD } from '../placements';
 import { AdIcon, AdPicture } from './ad-art';
 import { useAdNetwork } from './ad-binding';
-import { nativeListener } from './listeners';
-import { NATIVE_AD } from './placements';
 import { useAdView } from './use-ad-view';
 import './native-ad.css';
 

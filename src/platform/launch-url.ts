@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../platform/links';
+import type { LinkOpener } from './links';
 
 /** Opens a link with the platform's handler for its scheme, or fails with "Could not launch <link>". */
 export async function _launchURL(links: LinkOpener, link: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AdCreative, AdNetwork, AdViewSession } from './ad-network';
+import type { AdCreative, AdNetwork, AdViewSession } from '../ad-network';
 
 export type AdViewState = 'waiting' | 'shown' | 'failed';
 

@@ -1,6 +1,6 @@
-import type { Navigator } from '../app/navigator';
-import { useNavigator } from '../app/navigator-view';
-import type { AdNetwork } from './ad-network';
+import type { Navigator } from '../../navigation/navigator';
+import { useNavigator } from '../../navigation/navigator-view';
+import type { AdNetwork } from '../ad-network';
 
 const networks = new WeakMap<Navigator, AdNetwork>();
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BackStack } from '../app/back-stack';
-import { MemoryConnectivity } from '../platform/connectivity';
-import { renderScreen, settle } from '../test-helpers';
-import type { InterstitialEvent } from './ad-network';
+import { BackStack } from '../../navigation/back-stack';
+import { MemoryConnectivity } from '../../platform/connectivity';
+import { renderScreen, settle } from '../../test-helpers';
+import type { InterstitialEvent } from '../ad-network';
+import { BrowserAdNetwork } from '../browser-ad-network';
 import { BannerAd } from './banner-ad';
-import { BrowserAdNetwork } from './browser-ad-network';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
 

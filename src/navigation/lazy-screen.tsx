@@ -1,7 +1,7 @@
 import { Component, createElement, use, type ComponentType, type ReactNode } from 'react';
 import { usePlatform } from '../platform/context';
 import { describeError, type DebugConsole } from '../platform/debug-console';
-import { OfflinePanel } from './offline-panel';
+import { OfflinePanel } from '../ui/offline-panel';
 
 /** A screen's code could not be fetched: offline before it was ever loaded or cached. */
 export class ScreenLoadError extends Error {

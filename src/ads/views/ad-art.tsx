@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AdArt, AdCreative } from './ad-network';
+import type { AdArt, AdCreative } from '../ad-network';
 import './ad-art.css';
 
 const ACCENT: Record<AdArt, string> = { candles: '#18a558', globe: '#1f7ae0', coins: '#f2a900' };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { BackStack } from '../app/back-stack';
-import { MaterialIcon } from '../ui/icon';
+import type { BackStack } from '../../navigation/back-stack';
+import { MaterialIcon } from '../../ui/icon';
+import type { InterstitialScreen, ShownInterstitial } from '../ad-network';
 import { AdIcon, AdPicture } from './ad-art';
-import type { InterstitialScreen, ShownInterstitial } from './ad-network';
 import './interstitial-layer.css';
 
 interface LayerProps {

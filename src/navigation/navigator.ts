@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BackStack, type BackEntry } from './back-stack';
 import { Listeners } from '../platform/listeners';
+import { BackStack, type BackEntry } from './back-stack';
 
 export interface Route {
   readonly key: number;

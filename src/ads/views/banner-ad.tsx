@@ -1,9 +1,9 @@
-import { urls } from '../content/URLs';
-import { usePlatform } from '../platform/context';
+import { urls } from '../../content/URLs';
+import { usePlatform } from '../../platform/context';
+import { bannerListener } from '../listeners';
+import { BANNER_SIZE } from '../placements';
 import { AdIcon } from './ad-art';
 import { useAdNetwork } from './ad-binding';
-import { bannerListener } from './listeners';
-import { BANNER_SIZE } from './placements';
 import { useAdView } from './use-ad-view';
 import './banner-ad.css';
 

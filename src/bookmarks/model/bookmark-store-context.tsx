@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { BookmarkStore } from './model/database';
+import type { BookmarkStore } from './database';
 
 const BookmarkStoreContext = createContext<BookmarkStore | null>(null);
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { requestInterstitial } from '../ads/placements';
-import type { Navigator } from '../app/navigator';
+import type { Navigator } from '../../navigation/navigator';
+import { requestInterstitial } from '../placements';
+import { adNetworkOf } from './ad-binding';
 
 /**
  * Opens a screen from a control that carries an interstitial ad: every category
@@ -8,6 +9,6 @@ import type { Navigator } from '../app/navigator';
  * The screen opens at once; the ad never delays it.
  */
 export function openWithInterstitial(navigator: Navigator, screen: ReactNode): void {
-  requestInterstitial(navigator);
+  requestInterstitial(adNetworkOf(navigator));
   navigator.push(screen);
 }

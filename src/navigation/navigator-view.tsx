@@ -1,9 +1,9 @@
 import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
-import { ScreenLoadBoundary } from '../ui/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { stopTap, useTapScope } from '../ui/tap-scope';
+import { ScreenLoadBoundary } from './lazy-screen';
 import { Navigator } from './navigator';
 import './navigator-view.css';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderScreen } from '../test-helpers';
+import { OFFLINE_MESSAGE } from '../ui/offline-panel';
 import { lazyScreen } from './lazy-screen';
-import { OFFLINE_MESSAGE } from './offline-panel';
 
 function Lesson({ title }: { title: string }) {
   return <h1>{title}</h1>;

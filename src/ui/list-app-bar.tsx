@@ -1,0 +1,23 @@
+import { BackArrow } from './back-arrow';
+import './reading-fonts.css';
+import './list-app-bar.css';
+
+interface ListAppBarProps {
+  title: string;
+  tone: 'plain' | 'blue' | 'teal';
+  /** The screen's way back; the screen knows which stack it is on. */
+  onBack: () => void;
+}
+
+/**
+ * A screen's top bar: the back control and a title, plain, in the tutorials'
+ * blue or in the privacy page's teal.
+ */
+export function ListAppBar({ title, tone, onBack }: ListAppBarProps) {
+  return (
+    <header className={`list-app-bar list-app-bar--${tone}`}>
+      <BackArrow onBack={onBack} />
+      <h1 className="list-app-bar__title">{title}</h1>
+    </header>
+  );
+}
