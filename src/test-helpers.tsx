@@ -9,10 +9,12 @@ import { bindAdNetwork } from './ads/views/ad-binding';
 import type { AdNetwork } from './ads/ad-network';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/navigator-view';
+import { ReaderOpener } from './navigation/reader-opener';
 import { BookmarkStoreProvider } from './bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from './bookmarks/model/database';
 import { PlatformProvider } from './platform/context';
 import { createMemoryPlatform, type MemoryPlatform } from './platform/memory';
+import { openReader } from './reading';
 
 export interface ScreenSetting {
   /** A memory platform of the test's own; a fresh one otherwise. */
@@ -28,7 +30,11 @@ export function renderScreen(screen: ReactNode, setting: ScreenSetting = {}) {
   const platform = setting.platform ?? createMemoryPlatform();
   const navigator = new Navigator(screen);
   if (setting.ads) bindAdNetwork(navigator, setting.ads);
-  const stack = <NavigatorView navigator={navigator} />;
+  const stack = (
+    <ReaderOpener value={openReader}>
+      <NavigatorView navigator={navigator} />
+    </ReaderOpener>
+  );
   const view = render(
     <PlatformProvider platform={platform}>
       {setting.bookmarks ? (

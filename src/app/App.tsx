@@ -7,9 +7,11 @@ import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
+import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
+import { openReader } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './MyApp';
 import './app.css';
@@ -45,10 +47,12 @@ export function App({ platform, bookmarks, ads = null, history = window.history 
     <PlatformProvider platform={platform}>
       <BookmarkStoreProvider store={bookmarks}>
         <ShellScreen.Provider value={shellScreen}>
-          <div className="app-window">
-            <NavigatorView navigator={navigator} />
-            {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
-          </div>
+          <ReaderOpener value={openReader}>
+            <div className="app-window">
+              <NavigatorView navigator={navigator} />
+              {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
+            </div>
+          </ReaderOpener>
         </ShellScreen.Provider>
         <ToastHost store={platform.toast} />
       </BookmarkStoreProvider>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { displayText } from '../content/display-text';
 import { useNavigator } from '../navigation/navigator-view';
-import { openReader } from '../reading';
+import { useReaderOpener } from '../navigation/reader-opener';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { useScreenState } from '../ui/use-screen-state';
 import { BookmarkState } from './bookmark-state';
@@ -22,6 +22,7 @@ function CardPicture({ src }: { src: string | undefined }) {
 export function Bookmark() {
   const store = useBookmarkStore();
   const navigator = useNavigator();
+  const openReader = useReaderOpener();
   const state = useScreenState(() => new BookmarkState(store));
   if (!state) return null;
   const posts = BookmarkState.posts;
