@@ -1,13 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { BrowserAdNetwork } from './ads/browser-ad-network';
-import { App } from './app/App';
+import { App } from './app/app';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { startupSettings } from './content/URLs';
 import { preloadScreensWhenIdle } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
-import { registerServiceWorker } from './platform/service-worker';
+import { registerServiceWorker } from './platform/service-worker-registration';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });

@@ -13,7 +13,7 @@ import type {
   ShownInterstitial,
 } from './ad-network';
 import { TEST_ADS } from './test-ads';
-import { Listeners } from '../platform/listeners';
+import { Subscribers } from '../platform/subscribers';
 import { isUuid } from '../platform/uuid';
 
 /** "<app id>_<placement number>", as the network writes placement ids. */
@@ -50,7 +50,7 @@ export class BrowserAdNetwork implements AdNetwork {
   private readonly loaded: LoadedInterstitial[] = [];
   private shown: readonly ShownInterstitial[] = [];
   private readonly onScreen = new Map<number, LoadedInterstitial & { impressed: boolean }>();
-  private readonly listeners = new Listeners();
+  private readonly listeners = new Subscribers();
   private nextId = 1;
 
   constructor(private readonly connectivity: Connectivity) {}

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { App } from '../app/App';
+import { App } from '../app/app';
 import { Bookmark } from '../bookmarks/bookmark';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { AllPostsModel } from '../content/Get_Data';
@@ -15,7 +15,7 @@ import { NewProfile } from '../pages/myrofile';
 import { PrivacyApp } from '../pages/privacy';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
-import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
+import { createMemorySqlite } from '../platform/sqlite/memory-sqlite';
 import { QuizList } from '../quiz';
 import { MainFile } from '../quiz/quizzes';
 import { AllPostsApp } from '../reading/all-posts';

@@ -1,4 +1,4 @@
-import { BoomarksWidget } from '../bookmarks/boomarks-widget';
+import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
 import { startupSettings, type URLs } from '../content/URLs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
@@ -25,7 +25,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
   { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },
   { label: 'FAQS', icon: 'question_answer', action: { kind: 'screen', open: () => <FaqsApp /> } },
-  BoomarksWidget,
+  BookmarksWidget,
   PrivacyWidget,
   { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
   { label: 'Feedback', icon: 'mail', action: { kind: 'link', link: feedbackLink } },

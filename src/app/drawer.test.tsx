@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { BookmarkStore } from '../bookmarks/model/database';
-import { App } from './App';
+import { App } from './app';
 
 function openApp() {
   const platform = createMemoryPlatform({ route: () => jsonResponse([]), packageName: 'app.example.fx' });

@@ -5,7 +5,7 @@ import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { BookmarkStore } from '../bookmarks/model/database';
-import { App } from './App';
+import { App } from './app';
 
 const base = urls.baseUrl;
 const cat = (id: number, name: string, description?: string) => ({ id, name, description, parent: 1, count: 1 });

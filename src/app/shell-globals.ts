@@ -1,5 +1,5 @@
 import { PageController } from '../ui/page-controller';
-import { Listeners } from '../platform/listeners';
+import { Subscribers } from '../platform/subscribers';
 
 /**
  * The selected bottom-bar item and the pager's controller live as long as the
@@ -7,7 +7,7 @@ import { Listeners } from '../platform/listeners';
  */
 class SelectedIndex {
   private value = 0;
-  private readonly listeners = new Listeners();
+  private readonly listeners = new Subscribers();
   get(): number {
     return this.value;
   }

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllPostsModel } from '../content/Get_Data';
-import { createMemorySqlite } from '../platform/sqlite/node-sqlite';
+import { createMemorySqlite } from '../platform/sqlite/memory-sqlite';
 import type { SqliteService } from '../platform/sqlite/sql-database';
 import { renderScreen } from '../test-helpers';
 import { Bookmark } from './bookmark';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Listeners } from '../platform/listeners';
+import { Subscribers } from '../platform/subscribers';
 import { BackStack, type BackEntry } from './back-stack';
 
 export interface Route {
@@ -15,7 +15,7 @@ export interface Route {
 export class Navigator {
   private routes: Route[];
   private nextKey = 1;
-  private readonly listeners = new Listeners();
+  private readonly listeners = new Subscribers();
   private overlay: BackEntry | null = null;
 
   constructor(

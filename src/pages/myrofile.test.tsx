@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { App } from '../app/App';
+import { App } from '../app/app';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';

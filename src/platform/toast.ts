@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Subscribers } from './subscribers';
 
 export interface ToastRequest {
   message: string;
@@ -25,7 +25,7 @@ export const TOAST_MS = { short: 2000, long: 3500 } as const;
  */
 export class ToastStore implements Toast {
   private current: ShownToast | null = null;
-  private readonly listeners = new Listeners();
+  private readonly listeners = new Subscribers();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   readonly history: ShownToast[] = [];

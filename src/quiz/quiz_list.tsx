@@ -5,7 +5,7 @@ import { lazyScreen } from '../navigation/lazy-screen';
 import { useNavigator } from '../navigation/navigator-view';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { QuizListScreen } from './quiz-list-screen';
-import './quiz-list.css';
+import './quiz_list.css';
 
 // The quizzes and their banks load when one is first opened.
 const quiz = (name: 'MainFile' | 'MainFileOne' | 'MainFileTwo') =>

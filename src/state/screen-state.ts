@@ -1,4 +1,4 @@
-import { Listeners } from '../platform/listeners';
+import { Subscribers } from '../platform/subscribers';
 
 /**
  * Base of every screen state: the component subscribes to it, the state redraws
@@ -6,7 +6,7 @@ import { Listeners } from '../platform/listeners';
  * and cancels the requests it started through its signal.
  */
 export abstract class ScreenState {
-  private readonly listeners = new Listeners();
+  private readonly listeners = new Subscribers();
   private readonly lifetime = new AbortController();
   private version = 0;
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllPostsModel } from '../../content/Get_Data';
-import { createMemorySqlite } from '../../platform/sqlite/node-sqlite';
+import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import type { SqliteService } from '../../platform/sqlite/sql-database';
 import { BookmarkStore } from './database';
 

@@ -1,5 +1,5 @@
 import { AllPostsModel } from '../../content/Get_Data';
-import { Listeners } from '../../platform/listeners';
+import { Subscribers } from '../../platform/subscribers';
 import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
 
 export const DATABASE_FILE = 'blog_database.db';
@@ -32,7 +32,7 @@ function fromRow(row: SqlRow): AllPostsModel {
 export class BookmarkStore {
   private handle: Promise<SqlDatabase>;
   private startOpen!: (opening: Promise<SqlDatabase>) => void;
-  private readonly changedElsewhere = new Listeners();
+  private readonly changedElsewhere = new Subscribers();
 
   constructor(private readonly sqlite: SqliteService) {
     this.handle = new Promise((resolve) => {

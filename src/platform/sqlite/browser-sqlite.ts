@@ -1,4 +1,4 @@
-import { Listeners } from '../listeners';
+import { Subscribers } from '../subscribers';
 import type { Outcome, WorkerReply, WorkerRequest } from './protocol';
 import type { OpenOptions, SqlDatabase, SqliteService, SqlRow } from './sql-database';
 
@@ -13,7 +13,7 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, (outcome: Outcome) => void>();
-  const changedElsewhere = new Listeners();
+  const changedElsewhere = new Subscribers();
 
   function send(request: Outgoing): Promise<Outcome> {
     worker ??= startWorker();

@@ -3,7 +3,7 @@ import { BookmarkStore } from '../../bookmarks/model/database';
 import { AllPostsModel } from '../../content/Get_Data';
 import { MemoryDebugConsole } from '../../platform/debug-console';
 import { MemoryPreferences } from '../../platform/preferences';
-import { createMemorySqlite } from '../../platform/sqlite/node-sqlite';
+import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { ToastStore } from '../../platform/toast';
 import { ADDED, REMOVED, SinglePost, UNSAVABLE, type SinglePostApp } from './single-post-state';
 

@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { Listeners } from '../listeners';
+import { Subscribers } from '../subscribers';
 import { prepareSchema, runQuery, type Oo1Database } from './engine';
 import type { SqlDatabase, SqliteService } from './sql-database';
 
@@ -11,7 +11,7 @@ import type { SqlDatabase, SqliteService } from './sql-database';
  */
 export async function createMemorySqlite(): Promise<SqliteService & { opens: number }> {
   const sqlite3 = await sqlite3InitModule();
-  const files = new Map<string, { db: Oo1Database; tabs: Set<Listeners> }>();
+  const files = new Map<string, { db: Oo1Database; tabs: Set<Subscribers> }>();
   const service = {
     opens: 0,
     async getDatabasesPath() {
@@ -26,7 +26,7 @@ export async function createMemorySqlite(): Promise<SqliteService & { opens: num
       }
       prepareSchema(file.db, options);
       const { db, tabs } = file;
-      const tab = new Listeners();
+      const tab = new Subscribers();
       tabs.add(tab);
       return {
         async query(sql, args) {

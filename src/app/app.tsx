@@ -13,7 +13,7 @@ import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
 import { openReader } from '../reading';
 import { ToastHost } from '../ui/toast-host';
-import { MyApp } from './MyApp';
+import { MyApp } from './my-app';
 import './app.css';
 
 /** What a screen opens as a fresh shell on the main stack ("Quit Quiz"). */

@@ -4,7 +4,7 @@ import { lazyScreen } from '../navigation/lazy-screen';
 const Bookmark = lazyScreen(() => import('./bookmark').then((module) => module.Bookmark));
 
 /** The drawer's way into the bookmarks: a red bookmark-add icon and "Bookmarks". */
-export const BoomarksWidget: DrawerEntry = {
+export const BookmarksWidget: DrawerEntry = {
   label: 'Bookmarks',
   icon: 'bookmark_add',
   iconColor: '#e53935',

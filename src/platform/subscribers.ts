@@ -1,5 +1,5 @@
 /** The subscribers of a store that React reads through useSyncExternalStore. */
-export class Listeners {
+export class Subscribers {
   private readonly all = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
