@@ -8,7 +8,7 @@ import { AllNews } from '../reading/news';
 import { lazyScreen } from '../ui/lazy-screen';
 import { QuizList } from '../quiz';
 
-export type DrawerAction =
+type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
   | { readonly kind: 'link'; readonly link: (urls: URLs) => string }
   | { readonly kind: 'share' };
@@ -19,12 +19,11 @@ export interface DrawerEntry {
   readonly icon: string | { readonly brand: number };
   /** The icon's own colour, where an entry has one. */
   readonly iconColor?: string;
-  /** Absent while the screen it opens is not part of the app yet. */
-  readonly action?: DrawerAction;
+  readonly action: DrawerAction;
 }
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
-export function feedbackLink(urls: URLs): string {
+function feedbackLink(urls: URLs): string {
   return `mailto:${urls.contactEmails}?subject=${urls.feedbackSubject}`;
 }
 

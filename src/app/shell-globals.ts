@@ -8,9 +8,6 @@ import { Listeners } from '../platform/listeners';
 class SelectedIndex {
   private value = 0;
   private readonly listeners = new Listeners();
-  get(): number {
-    return this.value;
-  }
   set(index: number): void {
     if (index === this.value) return;
     this.value = index;

@@ -23,7 +23,7 @@ import './hub-screen.css';
  * menu picture opens the shell's drawer; or a screen of its own with its own
  * frame and a back arrow that closes it.
  */
-export type HubPlace =
+type HubPlace =
   | { readonly kind: 'page'; readonly openDrawer: () => void }
   | { readonly kind: 'screen'; readonly label: string };
 

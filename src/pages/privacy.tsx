@@ -10,7 +10,7 @@ import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
 /** The privacy page of the content site, looked up by its slug. */
-export const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
+const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
 
 /**
  * The privacy page's state: the records of the site's answer, filled once when
