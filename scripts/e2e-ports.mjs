@@ -5,8 +5,8 @@
 // (bases at least E2E_WORKERS apart); E2E_WORKERS sets the number of workers.
 import { availableParallelism } from 'node:os';
 
-export const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 8788);
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 8788);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
 export const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 // Each worker drives a Chromium and two servers: half the cores, at most four.
 export const WORKERS = Number(

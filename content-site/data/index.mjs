@@ -1,9 +1,9 @@
 // The demo site's content: categories, posts and pages, in the form the
 // server serves them (titles and content already rendered, the site address
 // left as SITE inside content). Tests read expected values from here.
-import { autoExcerpt, countWords, escapeTermName, wptexturize } from '../lib/text.mjs';
+import { autoExcerpt, escapeTermName, wptexturize } from '../lib/text.mjs';
 import { basics } from './basics.mjs';
-import { blocks, exactLength, md, render, SITE, slugify, UPLOADS } from './blocks.mjs';
+import { blocks, exactLength, md, render, slugify, UPLOADS } from './blocks.mjs';
 import { brokers } from './brokers.mjs';
 import { crypto } from './crypto.mjs';
 import { dayTrading, drillPosts } from './day-trading.mjs';
@@ -11,8 +11,6 @@ import { languages } from './languages.mjs';
 import { markets } from './markets.mjs';
 import { pages as pageSources } from './pages.mjs';
 import { blog, faq, news, quickLessons } from './site-posts.mjs';
-
-export { SITE };
 
 // Top-level categories: id, name, motif, hue of their tiles.
 const TOP = [
@@ -307,8 +305,8 @@ export const pages = pageSources.map((p) => {
 export const categories = categoryList;
 export const posts = postList;
 
-export const category = (id) => categoryById.get(id);
-export const post = (id) => postById.get(id);
+const category = (id) => categoryById.get(id);
+const post = (id) => postById.get(id);
 
 const counts = new Map();
 for (const p of postList) for (const c of p.categories) counts.set(c, (counts.get(c) ?? 0) + 1);
@@ -331,7 +329,7 @@ export const postsIn = (categoryId) =>
     .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id);
 
 /** The category's address path: parent slugs, then its own. */
-export function categoryPath(id) {
+function categoryPath(id) {
   const parts = [];
   for (let c = categoryById.get(id); c; c = categoryById.get(c.parent)) parts.unshift(c.slug);
   return parts.join('/');
@@ -365,8 +363,6 @@ export const ids = {
   },
   privacyPage: 3,
 };
-
-export const wordsOf = (id) => countWords(postById.get(id).content);
 
 /** Everything the server needs, in one object. */
 export const data = { categories, posts, pages, category, post, countOf, categoryPath };

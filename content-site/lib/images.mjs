@@ -33,11 +33,9 @@ const MOTIFS = {
   ether: `<path d="M50 4L22 50l28 16 28-16z" fill="#fff"/><path d="M22 58l28 38 28-38-28 16z" fill="#fff"/><path d="M22 50h56"/>`,
 };
 
-export const MOTIF_NAMES = Object.keys(MOTIFS);
-
 const esc = (s) => s.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('"', '&quot;');
 
-export function tileSvg({ color, motif, label }) {
+function tileSvg({ color, motif, label }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300" role="img" aria-label="${esc(label)}">
 <rect width="400" height="300" fill="${color}"/>
 <circle cx="350" cy="30" r="95" fill="#fff" opacity=".16"/>
@@ -47,7 +45,7 @@ export function tileSvg({ color, motif, label }) {
 `;
 }
 
-export function coverSvg({ color, motif, label }) {
+function coverSvg({ color, motif, label }) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="675" viewBox="0 0 1200 675" role="img" aria-label="${esc(label)}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${NAVY}"/></linearGradient>
 <pattern id="p" width="60" height="60" patternUnits="userSpaceOnUse"><path d="M60 0H0v60" fill="none" stroke="#fff" stroke-opacity=".08" stroke-width="2"/></pattern></defs>
@@ -61,7 +59,7 @@ export function coverSvg({ color, motif, label }) {
 const FONT = 'font-family="Nunito, Arial, sans-serif"';
 
 // Lesson diagrams shown inside posts.
-export const DIAGRAMS = {
+const DIAGRAMS = {
   'diagram-candlestick.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450" role="img" aria-label="Anatomy of a bullish and a bearish candle">
 <rect width="800" height="450" fill="${PALE}"/>
 <g stroke="${NAVY}" stroke-width="4"><path d="M250 60v330M550 60v330"/></g>
@@ -113,7 +111,7 @@ export const DIAGRAMS = {
 `,
 };
 
-export const DIAGRAM_DIR = '/wp-content/uploads/2023/08/';
+const DIAGRAM_DIR = '/wp-content/uploads/2023/08/';
 
 /** Every picture the site serves, by path: { body, etag }. */
 export function buildUploads(data) {

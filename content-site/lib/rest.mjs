@@ -87,11 +87,11 @@ function termArgs(hierarchical) {
 const CATEGORY_ARGS = termArgs(true);
 const TAG_ARGS = termArgs(false);
 
-export function restError(status, code, message, data = {}) {
+function restError(status, code, message, data = {}) {
   return { status, body: { code, message, data: { status, ...data } } };
 }
 
-export const noRoute = () =>
+const noRoute = () =>
   restError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 
 const byName = new Intl.Collator('en', { sensitivity: 'base' });
@@ -480,7 +480,7 @@ function siteIndex(urls) {
 }
 
 /** Splits a REST route (the path after /wp-json) into its endpoint and item id. */
-export function matchRoute(route) {
+function matchRoute(route) {
   const path = route.replace(/\/+$/, '') || '/';
   if (path === '/') return { kind: 'index' };
   if (/^\/wp\/v2$/i.test(path)) return { kind: 'namespace' };

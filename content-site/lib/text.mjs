@@ -113,7 +113,7 @@ export function escapeTermName(name) {
 }
 
 /** wp_strip_all_tags: drops script and style elements with their text, then every tag. */
-export function stripAllTags(html) {
+function stripAllTags(html) {
   return html
     .replace(/<(script|style)[^>]*?>[\s\S]*?<\/\1>/gi, '')
     .replace(/<!--[\s\S]*?-->|<[^>]*>/g, '')

@@ -9,10 +9,10 @@ import type {
 } from './ad-network';
 
 /** The fixed wait between a full-screen ad's LOADED event and its display. */
-export const INTERSTITIAL_DELAY_MS = 5000;
+const INTERSTITIAL_DELAY_MS = 5000;
 
 /** A payload as the debug console shows it: a text as it is, a map as JSON. */
-export function payloadText(payload: AdPayload): string {
+function payloadText(payload: AdPayload): string {
   if (typeof payload === 'string') return payload;
   try {
     return JSON.stringify(payload);

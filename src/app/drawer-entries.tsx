@@ -9,7 +9,7 @@ import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
-export function feedbackLink(urls: URLs): string {
+function feedbackLink(urls: URLs): string {
   return `mailto:${urls.contactEmails}?subject=${urls.feedbackSubject}`;
 }
 

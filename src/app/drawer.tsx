@@ -23,7 +23,7 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
 
   useEffect(() => {
     if (!open) return;
-    panel.current?.querySelector<HTMLElement>('button:not([disabled])')?.focus({ preventScroll: true });
+    panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
@@ -34,7 +34,6 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
   // The drawer stays open while a screen it opened is on top, as a phone's drawer does.
   const run = (entry: DrawerEntry) => {
     const action = entry.action;
-    if (!action) return;
     switch (action.kind) {
       case 'screen':
         navigator.push(action.open());
@@ -51,7 +50,7 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
 
   const tile = (entry: DrawerEntry) => (
     <li key={entry.label}>
-      <button type="button" className="drawer__tile" disabled={!entry.action} onClick={() => run(entry)}>
+      <button type="button" className="drawer__tile" onClick={() => run(entry)}>
         {typeof entry.icon === 'string' ? (
           <MaterialIcon name={entry.icon} size={24} color={entry.iconColor} />
         ) : (

@@ -16,38 +16,37 @@ import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } f
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
 
-/** Screens the home page's buttons open; absent ones arrive with their own screens. */
-const TARGETS: Partial<Record<StartHereTarget, () => ReactNode>> = {
+/** Screens the home page's buttons open. */
+const TARGETS: Record<StartHereTarget, () => ReactNode> = {
   quiz: () => <QuizList />,
   news: () => <AllNews />,
   brokers: () => <BrokersApp />,
   blogs: () => <AllBlogsApp />,
 };
 
-function opener(navigator: Navigator, target: StartHereTarget): (() => void) | undefined {
-  const screen = TARGETS[target];
-  return screen ? () => openWithInterstitial(navigator, screen()) : undefined;
+function opener(navigator: Navigator, target: StartHereTarget): () => void {
+  return () => openWithInterstitial(navigator, TARGETS[target]());
 }
 
 /** A "Start Here" card: only its pill button reacts. */
-function StartCard({ card, onTap }: { card: StartHereCard; onTap: (() => void) | undefined }) {
+function StartCard({ card, onTap }: { card: StartHereCard; onTap: () => void }) {
   return (
     <li className="start-card" style={{ background: card.colour }}>
       <img className="start-card__image" src={card.image} width={50} height={50} alt="" />
       <span className="start-card__title">{card.title}</span>
-      <button type="button" className="home-pill start-card__button" onClick={onTap} disabled={!onTap}>
+      <button type="button" className="home-pill start-card__button" onClick={onTap}>
         {card.button}
       </button>
     </li>
   );
 }
 
-function QuizCard({ onStart }: { onStart: (() => void) | undefined }) {
+function QuizCard({ onStart }: { onStart: () => void }) {
   return (
     <div className="quiz-card">
       <div className="quiz-card__text">
         <span className="quiz-card__title">FX Quiz</span>
-        <button type="button" className="home-pill quiz-card__button" onClick={onStart} disabled={!onStart}>
+        <button type="button" className="home-pill quiz-card__button" onClick={onStart}>
           Lets Start
         </button>
       </div>

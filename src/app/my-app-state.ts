@@ -3,7 +3,7 @@ import { CategoryListsState } from '../content/category-lists-state';
 import type { Platform } from '../platform/platform';
 
 /** Lets the home page's menu picture open the shell's drawer. */
-export class ScaffoldKey {
+class ScaffoldKey {
   currentState: { openDrawer(): void } | null = null;
 }
 

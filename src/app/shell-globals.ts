@@ -8,9 +8,6 @@ import { Subscribers } from '../platform/subscribers';
 class SelectedIndex {
   private value = 0;
   private readonly listeners = new Subscribers();
-  get(): number {
-    return this.value;
-  }
   set(index: number): void {
     if (index === this.value) return;
     this.value = index;

@@ -12,7 +12,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** The content site's address, without a trailing slash, so paths concatenate plainly. */
-export function normaliseBaseUrl(value: string): string {
+function normaliseBaseUrl(value: string): string {
   return value.replace(/\/+$/, '');
 }
 

@@ -98,7 +98,7 @@ function fromCodePoint(codePoint: number): string | undefined {
  * so "&amp;#8217;" becomes the text "&#8217;". Unknown names and code points that
  * are not characters stay as they are.
  */
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(ENTITY, (whole, decimal?: string, hex?: string, name?: string) => {
     if (decimal !== undefined) return fromCodePoint(Number.parseInt(decimal, 10)) ?? whole;
     if (hex !== undefined) return fromCodePoint(Number.parseInt(hex, 16)) ?? whole;

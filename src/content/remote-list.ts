@@ -6,14 +6,14 @@ import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
 
 /** Reads a body that must be a JSON array; anything else fails the request. */
-export function parseJsonArray(body: string, url: string): unknown[] {
+function parseJsonArray(body: string, url: string): unknown[] {
   const value: unknown = JSON.parse(body);
   if (!Array.isArray(value)) throw new TypeError(`${url} did not answer a JSON array`);
   return value;
 }
 
 /** GET through a client made for this request alone, dropped after it. */
-export async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
+async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
   const client = http.newClient(signal);
   try {
     const response = await client.get(url);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { URLs } from '../content/URLs';
 
-export type DrawerAction =
+type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
   | { readonly kind: 'link'; readonly link: (urls: URLs) => string }
   | { readonly kind: 'share' };
@@ -13,6 +13,5 @@ export interface DrawerEntry {
   readonly icon: string | { readonly brand: number };
   /** The icon's own colour, where an entry has one. */
   readonly iconColor?: string;
-  /** Absent while the screen it opens is not part of the app yet. */
-  readonly action?: DrawerAction;
+  readonly action: DrawerAction;
 }

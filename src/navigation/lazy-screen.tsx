@@ -4,7 +4,7 @@ import { describeError, type DebugConsole } from '../platform/debug-console';
 import { OfflinePanel } from '../ui/offline-panel';
 
 /** A screen's code could not be fetched: offline before it was ever loaded or cached. */
-export class ScreenLoadError extends Error {
+class ScreenLoadError extends Error {
   constructor(
     cause: unknown,
     /** Forgets the failed load, so that the next render fetches again. */

@@ -4,12 +4,12 @@ import { _launchURL } from '../platform/launch-url';
 import '../ui/reading-fonts.css';
 import './myrofile.css';
 
-export const MAKER_NAME = 'Noor Castellan';
-export const ROLE_LINE = 'Founder of Orvanta';
+const MAKER_NAME = 'Noor Castellan';
+const ROLE_LINE = 'Founder of Orvanta';
 /** Written as it stands, with two blanks after "major". */
-export const SELF_DESCRIPTION =
+const SELF_DESCRIPTION =
   'I work on all major  mobile platforms including native and cross-platform to develop cutting edge mobile apps.';
-export const FOOTER = 'Made with care in Lisbon \u00b7 Orvanta 2025';
+const FOOTER = 'Made with care in Lisbon \u00b7 Orvanta 2025';
 
 interface SocialButton {
   readonly name: string;
@@ -18,7 +18,7 @@ interface SocialButton {
 }
 
 /** Left to right. LinkedIn opens the same page as the drawer's "LinkedIn". */
-export const SOCIAL_BUTTONS: readonly SocialButton[] = [
+const SOCIAL_BUTTONS: readonly SocialButton[] = [
   { name: 'Facebook', picture: '/assets/facebook.png', link: (urls) => urls.facebookUrl },
   { name: 'Twitter', picture: '/assets/twitter.png', link: (urls) => urls.twitterUrl },
   { name: 'Instagram', picture: '/assets/instagram.png', link: (urls) => urls.instagramUrl },

@@ -9,14 +9,14 @@ import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
 /** The privacy page of the content site, looked up by its slug. */
-export const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
+const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
 
 /**
  * The privacy page's state: the records of the site's answer, filled once when
  * the screen is first shown; only the first is shown. A failed fetch leaves it
  * empty, and the screen says "Loading" for as long as it is open.
  */
-export class _PrivacyPageApp extends RemoteListState<PrivacyModel> {
+class _PrivacyPageApp extends RemoteListState<PrivacyModel> {
   constructor(platform: Platform) {
     super(platform, PRIVACY_PATH, PrivacyModel.fromJson);
   }

@@ -8,7 +8,7 @@ import DOMPurify from 'dompurify';
  */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
-export const ANCHOR_PREFIX = 'user-content-';
+const ANCHOR_PREFIX = 'user-content-';
 
 /** What a screen adds to the renderer's own way of showing HTML. */
 export interface HtmlRules {

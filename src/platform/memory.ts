@@ -7,7 +7,7 @@ import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences';
 import { MemoryPushService } from './push';
 import { MemoryShareSheet } from './share';
-import { ToastStore } from './toast';
+import { MemoryToastStore } from './toast';
 
 export interface MemoryPlatform extends Platform {
   readonly http: MemoryHttp;
@@ -17,6 +17,7 @@ export interface MemoryPlatform extends Platform {
   readonly debug: MemoryDebugConsole;
   readonly push: MemoryPushService;
   readonly preferences: MemoryPreferences;
+  readonly toast: MemoryToastStore;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
@@ -29,7 +30,7 @@ export function createMemoryPlatform(options: { route?: MemoryRoute; packageName
     links: new MemoryLinkOpener(),
     share: new MemoryShareSheet(),
     packageInfo: fixedPackageInfo(options.packageName ?? 'app.test'),
-    toast: new ToastStore(),
+    toast: new MemoryToastStore(),
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),

@@ -1,7 +1,6 @@
 /** The key-value preferences store (booleans), asynchronous like a phone's. */
 export interface Preferences {
   containsKey(key: string): Promise<boolean>;
-  getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -33,10 +32,6 @@ export function createStoragePreferences(storage: Storage | null, onUnkept: () =
     async containsKey(key) {
       return storage.getItem(PREFIX + key) !== null;
     },
-    async getBool(key) {
-      const value = storage.getItem(PREFIX + key);
-      return value === null ? undefined : value === 'true';
-    },
     async setBool(key, value) {
       storage.setItem(PREFIX + key, String(value));
     },
@@ -58,9 +53,6 @@ export class MemoryPreferences implements PreferencesService, Preferences {
   }
   async containsKey(key: string) {
     return this.values.has(key);
-  }
-  async getBool(key: string) {
-    return this.values.get(key);
   }
   async setBool(key: string, value: boolean) {
     this.values.set(key, value);

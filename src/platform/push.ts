@@ -12,7 +12,7 @@ export interface PushService {
   promptUserForPushNotificationPermission(options: { fallbackToSettings: boolean }): Promise<boolean>;
 }
 
-export class PushSetupError extends Error {
+class PushSetupError extends Error {
   override name = 'PushSetupError';
 }
 
@@ -23,7 +23,6 @@ interface NotificationApi {
 
 export class BrowserPushService implements PushService {
   private appId: string | undefined;
-  launchURLsInApp = true;
 
   constructor(private readonly notifications: NotificationApi | undefined) {}
 
@@ -32,8 +31,8 @@ export class BrowserPushService implements PushService {
     this.appId = appId;
   }
 
-  async setLaunchURLsInApp(launchInApp: boolean): Promise<void> {
-    this.launchURLsInApp = launchInApp;
+  async setLaunchURLsInApp(_launchInApp: boolean): Promise<void> {
+    // Kept for the call order only: this layer shows no notifications, so it has no links of one to route.
   }
 
   async requiresUserPrivacyConsent(): Promise<boolean> {

@@ -17,7 +17,7 @@ export interface Toast {
 }
 
 /** Duration of a toast on screen, as phones show them. */
-export const TOAST_MS = { short: 2000, long: 3500 } as const;
+const TOAST_MS = { short: 2000, long: 3500 } as const;
 
 /**
  * Holds the toast on screen now; the toast host renders it. One at a time: a new
@@ -28,7 +28,6 @@ export class ToastStore implements Toast {
   private readonly listeners = new Subscribers();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  readonly history: ShownToast[] = [];
 
   show(request: ToastRequest): void {
     const toast: ShownToast = {
@@ -38,7 +37,6 @@ export class ToastStore implements Toast {
       color: request.color ?? '#ffffff',
       duration: request.duration ?? 'short',
     };
-    this.history.push(toast);
     this.current = toast;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.set(null), TOAST_MS[toast.duration]);
@@ -57,6 +55,16 @@ export class ToastStore implements Toast {
   readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = () => this.current;
+}
+
+/** A toast store that also keeps every toast it was asked to show, for tests to read. */
+export class MemoryToastStore extends ToastStore {
+  readonly history: ShownToast[] = [];
+
+  override show(request: ToastRequest): void {
+    super.show(request);
+    this.history.push(this.getSnapshot()!);
+  }
 }
 
 /** A toast shown the first time it is asked for and never again in the page's life. */

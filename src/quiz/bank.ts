@@ -1,11 +1,11 @@
 /** One option of a question: its text as shown and the points it earns. */
-export interface AnswerRecord {
+interface AnswerRecord {
   readonly text: string;
   readonly score: number;
 }
 
 /** One question: its text verbatim (prefix and blanks included) and its options in play order. */
-export interface QuestionRecord {
+interface QuestionRecord {
   readonly questionText: string;
   readonly answers: readonly AnswerRecord[];
 }

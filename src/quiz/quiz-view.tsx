@@ -4,7 +4,7 @@ import type { QuestionList } from './bank';
 import './quiz-view.css';
 
 /** The question text, centred, blanks kept as written. */
-export function Question({ questionText }: { questionText: string }) {
+function Question({ questionText }: { questionText: string }) {
   return (
     <h2 className="question" key={questionText}>
       {questionText}
@@ -13,7 +13,7 @@ export function Question({ questionText }: { questionText: string }) {
 }
 
 /** One option: a card tappable as a whole. */
-export function Answer({ onTap, text }: { onTap: () => void; text: string }) {
+function Answer({ onTap, text }: { onTap: () => void; text: string }) {
   return (
     <button type="button" className="answer" onClick={onTap}>
       <LottieAnimation src="/assets/idea.json" className="answer__idea" />

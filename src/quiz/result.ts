@@ -1,5 +1,5 @@
 /** The verdicts from the top down; the last one is for scores below every threshold. */
-export const VERDICTS = [
+const VERDICTS = [
   'You are awesome!',
   'Pretty likeable!',
   'You need to work more!',

@@ -6,7 +6,7 @@ import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState, postsPath } from './post-list/post-list-state';
 
-export class AllPosts extends PostListState {
+class AllPosts extends PostListState {
   constructor(platform: Platform, categoryId: number | undefined) {
     super(platform, postsPath(categoryId));
   }

@@ -4,7 +4,7 @@ import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState, postsPath } from './post-list/post-list-state';
 
 /** The blog list's state (the news list has a class of the same name). */
-export class AllBlogs extends PostListState {
+class AllBlogs extends PostListState {
   constructor(platform: Platform) {
     super(platform, postsPath(76));
   }

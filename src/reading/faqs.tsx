@@ -3,7 +3,7 @@ import { FAQ_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState, postsPath } from './post-list/post-list-state';
 
-export class Faqs extends PostListState {
+class Faqs extends PostListState {
   constructor(platform: Platform) {
     super(platform, postsPath(199));
   }

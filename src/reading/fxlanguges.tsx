@@ -14,7 +14,7 @@ interface LanguageTile {
 }
 
 /** The strip's tiles in screen order; only Spanish opens without an interstitial. */
-export const LANGUAGE_TILES: readonly LanguageTile[] = [
+const LANGUAGE_TILES: readonly LanguageTile[] = [
   { label: 'Spanish', flag: '/assets/flages/spanish.jpeg', List: Spanish, interstitial: false },
   { label: 'Russian', flag: '/assets/flages/russian.jpeg', List: Russian, interstitial: true },
   { label: 'Portuguese', flag: '/assets/flages/portugal.jpeg', List: Portuguese, interstitial: true },

@@ -4,7 +4,7 @@ import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState, postsPath } from './post-list/post-list-state';
 
 /** The news list's state (the blog list has a class of the same name); newest first. */
-export class AllBlogs extends PostListState {
+class AllBlogs extends PostListState {
   constructor(platform: Platform) {
     super(platform, postsPath(35, 'desc'));
   }

@@ -2,7 +2,7 @@
 const WORD = /[^ \n\r\t]+/g;
 const WORDS_PER_MINUTE = 200;
 
-export function countWords(content: string): number {
+function countWords(content: string): number {
   return content.match(WORD)?.length ?? 0;
 }
 

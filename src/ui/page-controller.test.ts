@@ -22,9 +22,7 @@ describe('the page controller', () => {
   it('keeps a page asked for while no pager is attached, for the next pager to start on', () => {
     const controller = new PageController(0);
     controller.animateToPage(4, 500);
-    expect(controller.page).toBe(4);
-    controller.jumpToPage(3);
-    expect(fakePager(controller).page).toBe(3);
+    expect(fakePager(controller).page).toBe(4);
   });
 
   it('drives the pager attached last, and brings the one beneath to its page when that one goes', () => {

@@ -31,19 +31,9 @@ export class PageController {
     };
   }
 
-  get hasClients(): boolean {
-    return this.attached.length > 0;
-  }
-
   animateToPage(page: number, durationMs: number): void {
     const pager = this.attached.at(-1);
     if (pager) pager.animateTo(page, durationMs);
-    else this.page = page;
-  }
-
-  jumpToPage(page: number): void {
-    const pager = this.attached.at(-1);
-    if (pager) pager.jumpTo(page);
     else this.page = page;
   }
 

@@ -2,9 +2,9 @@ import { AllPostsModel } from '../../content/Get_Data';
 import { Subscribers } from '../../platform/subscribers';
 import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
 
-export const DATABASE_FILE = 'blog_database.db';
-export const SCHEMA_VERSION = 1;
-export const CREATE_BLOGS =
+const DATABASE_FILE = 'blog_database.db';
+const SCHEMA_VERSION = 1;
+const CREATE_BLOGS =
   'CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT )';
 
 function joinPath(directory: string, file: string): string {

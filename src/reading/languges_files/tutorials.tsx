@@ -10,15 +10,15 @@ abstract class TutorialsState extends PostListState {
   }
 }
 
-export class ArabicTutorials extends TutorialsState {}
-export class BengaliTutorials extends TutorialsState {}
-export class ChineseTutorials extends TutorialsState {}
-export class FrenchTutorials extends TutorialsState {}
-export class HindiTutorials extends TutorialsState {}
-export class IndonessianTutorials extends TutorialsState {}
-export class PortugueseTutorials extends TutorialsState {}
-export class RussianTutorials extends TutorialsState {}
-export class SpanishTutorials extends TutorialsState {}
+class ArabicTutorials extends TutorialsState {}
+class BengaliTutorials extends TutorialsState {}
+class ChineseTutorials extends TutorialsState {}
+class FrenchTutorials extends TutorialsState {}
+class HindiTutorials extends TutorialsState {}
+class IndonessianTutorials extends TutorialsState {}
+class PortugueseTutorials extends TutorialsState {}
+class RussianTutorials extends TutorialsState {}
+class SpanishTutorials extends TutorialsState {}
 
 interface Tutorial {
   readonly title: string;
@@ -26,7 +26,7 @@ interface Tutorial {
   readonly State: new (platform: Platform, categoryId: number) => TutorialsState;
 }
 
-export const TUTORIALS = {
+const TUTORIALS = {
   Arabic: { title: 'Arabic', categoryId: 228, State: ArabicTutorials },
   Bengali: { title: 'Bengali', categoryId: 229, State: BengaliTutorials },
   Chinese: { title: 'Chinese', categoryId: 224, State: ChineseTutorials },

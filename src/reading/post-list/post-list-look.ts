@@ -4,7 +4,7 @@
  * news, FAQ: ABeeZee rows, a dark heading strip) and the tutorial lists (Ubuntu
  * throughout, a blue bar, one scroll area for the whole body, no banner).
  */
-export type ListFamily = 'category' | 'lessons' | 'tutorial';
+type ListFamily = 'category' | 'lessons' | 'tutorial';
 
 export interface PostListLook {
   readonly family: ListFamily;

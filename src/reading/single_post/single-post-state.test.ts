@@ -4,21 +4,21 @@ import { AllPostsModel } from '../../content/Get_Data';
 import { MemoryDebugConsole } from '../../platform/debug-console';
 import { MemoryPreferences } from '../../platform/preferences';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
-import { ToastStore } from '../../platform/toast';
+import { MemoryToastStore } from '../../platform/toast';
 import { ADDED, REMOVED, SinglePost, UNSAVABLE, type SinglePostApp } from './single-post-state';
 
 const posts = [1, 2, 3].map((n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`));
 
 let preferences: MemoryPreferences;
 let bookmarks: BookmarkStore;
-let toast: ToastStore;
+let toast: MemoryToastStore;
 let debug: MemoryDebugConsole;
 
 beforeEach(async () => {
   preferences = new MemoryPreferences();
   bookmarks = new BookmarkStore(await createMemorySqlite());
   bookmarks.loadDatabase();
-  toast = new ToastStore();
+  toast = new MemoryToastStore();
   debug = new MemoryDebugConsole();
 });
 

@@ -1,0 +1,26 @@
+import type { KnipConfig } from 'knip';
+
+// Knip finds most entries by itself: index.html and src/main.tsx through the vite
+// config, the SQLite worker through its `new Worker(new URL(...))`, the package
+// scripts (scripts/*.mjs, content-site/server.mjs), and the vitest, playwright and
+// eslint configs with the tests they run (e2e/** among them). Listed here are the
+// entries that are reached only by a path built at run time.
+const config: KnipConfig = {
+  entry: [
+    // Built by scripts/vite-pwa-plugin.ts from its path.
+    'src/sw/service-worker.ts',
+    // The store bench page's script, built as a second page by scripts/bench.mjs.
+    'scripts/bench/*.ts',
+    // scripts/render-assets.mjs imports every animation module by listing the folder.
+    'assets-src/lottie/*.mjs',
+  ],
+  // The formatter is run by hand (npx prettier) while no package script calls it.
+  ignoreDependencies: ['prettier'],
+  compilers: {
+    // Stylesheets pull fonts and icon sets in with @import; read those as imports.
+    css: (text: string) =>
+      [...text.matchAll(/@import\s+(?:url\()?\s*['"]([^'"]+)['"]/g)].map(([, from]) => `import '${from}';`).join('\n'),
+  },
+};
+
+export default config;
