@@ -27,7 +27,14 @@ const LAYERS = [
   { name: 'shared UI', files: ['src/ui/**'] },
   {
     name: 'the domain',
-    files: ['src/content/**', 'src/state/**', 'src/bookmarks/model/**', 'src/quiz/bank.ts', 'src/quiz/quiz_files*/**', 'src/ads/*'],
+    files: [
+      'src/content/**',
+      'src/state/**',
+      'src/bookmarks/model/**',
+      'src/quiz/bank.ts',
+      'src/quiz/quiz_files*/**',
+      'src/ads/*',
+    ],
   },
   { name: 'the platform', files: ['src/platform/**'] },
 ];
@@ -60,7 +67,18 @@ const featureZones = features.flatMap(([name, files]) =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', 'public', 'bench-results'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e*',
+      'dist-bench',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'bench-results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -14,12 +14,12 @@ const config: KnipConfig = {
     // scripts/render-assets.mjs imports every animation module by listing the folder.
     'assets-src/lottie/*.mjs',
   ],
-  // The formatter is run by hand (npx prettier) while no package script calls it.
-  ignoreDependencies: ['prettier'],
   compilers: {
     // Stylesheets pull fonts and icon sets in with @import; read those as imports.
     css: (text: string) =>
-      [...text.matchAll(/@import\s+(?:url\()?\s*['"]([^'"]+)['"]/g)].map(([, from]) => `import '${from}';`).join('\n'),
+      [...text.matchAll(/@import\s+(?:url\()?\s*['"]([^'"]+)['"]/g)]
+        .map(([, from]) => `import '${from}';`)
+        .join('\n'),
   },
 };
 

@@ -13,7 +13,8 @@ export default defineConfig({
     pwa({
       name: 'Marlowen FX',
       shortName: 'Marlowen FX',
-      description: 'Learn forex, commodities, CFDs, brokers and crypto: lessons, tutorials in nine languages and quizzes.',
+      description:
+        'Learn forex, commodities, CFDs, brokers and crypto: lessons, tutorials in nine languages and quizzes.',
     }),
   ],
   envPrefix: ['CONTENT_', 'APP_'],

@@ -7,7 +7,9 @@ async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).include('.route:last-child').analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 /**
@@ -24,32 +26,58 @@ async function entrancesEnded(page: Page) {
 }
 
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
-  ['home', async (page) => {
-    await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
-  }],
-  ['a post list', async (page) => {
-    await page.getByRole('region', { name: 'Forex Tutorials' }).getByRole('button', { name: /Quick Lessons/ }).click();
-    await expect(page.locator('.route').last().locator('.post-row')).toHaveCount(6);
-  }],
-  ['the reader', async (page) => {
-    await page.getByRole('region', { name: 'Forex Tutorials' }).getByRole('button', { name: /Quick Lessons/ }).click();
-    await page.locator('.route').last().locator('.post-row').first().click();
-    await expect(page.locator('.html-view').first()).not.toBeEmpty();
-  }],
-  ['bookmarks', async (page) => {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'Bookmarks' }).click();
-    await expect(page.getByText('No Bookmarks Found')).toBeVisible();
-  }],
-  ['a quiz', async (page) => {
-    await showPage(page, 'Quiz');
-    await page.getByRole('button', { name: 'Forex Quiz' }).click();
-    await expect(page.getByText('Quit Quiz')).toBeVisible();
-  }],
-  ['a hub', async (page) => {
-    await page.getByRole('tab', { name: 'Advanced FX' }).click();
-    await expect(page.getByRole('region', { name: 'Trading Strategies' }).getByRole('progressbar')).toHaveCount(0);
-  }],
+  [
+    'home',
+    async (page) => {
+      await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
+    },
+  ],
+  [
+    'a post list',
+    async (page) => {
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await expect(page.locator('.route').last().locator('.post-row')).toHaveCount(6);
+    },
+  ],
+  [
+    'the reader',
+    async (page) => {
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await expect(page.locator('.html-view').first()).not.toBeEmpty();
+    },
+  ],
+  [
+    'bookmarks',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Bookmarks' }).click();
+      await expect(page.getByText('No Bookmarks Found')).toBeVisible();
+    },
+  ],
+  [
+    'a quiz',
+    async (page) => {
+      await showPage(page, 'Quiz');
+      await page.getByRole('button', { name: 'Forex Quiz' }).click();
+      await expect(page.getByText('Quit Quiz')).toBeVisible();
+    },
+  ],
+  [
+    'a hub',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Advanced FX' }).click();
+      await expect(
+        page.getByRole('region', { name: 'Trading Strategies' }).getByRole('progressbar'),
+      ).toHaveCount(0);
+    },
+  ],
 ];
 
 test.describe('accessibility', () => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { CONTENT, expect, test } from './fixtures';
 
-const postsPath = (id: number, order = 'asc') => `/wp-json/wp/v2/posts?categories=${id}&order=${order}&per_page=100`;
+const postsPath = (id: number, order = 'asc') =>
+  `/wp-json/wp/v2/posts?categories=${id}&order=${order}&per_page=100`;
 
 /** The rows of the list screen on top, each as its number, title and label. */
 async function rowsOnTop(page: Page): Promise<string[][]> {
@@ -9,7 +10,9 @@ async function rowsOnTop(page: Page): Promise<string[][]> {
   await expect(rows.first()).toBeVisible();
   return rows.evaluateAll((items) =>
     items.map((item) =>
-      ['.post-row__number', '.post-row__title', '.post-row__label'].map((part) => item.querySelector(part)!.textContent!),
+      ['.post-row__number', '.post-row__title', '.post-row__label'].map(
+        (part) => item.querySelector(part)!.textContent!,
+      ),
     ),
   );
 }
@@ -34,7 +37,9 @@ test.describe('home page', () => {
     });
     await page.goto('/');
     // While the sections wait, Start Here, the strip and the quiz card are already there.
-    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar'),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lets Go' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Spanish' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Forex Quiz' }).getByText('FX Quiz')).toBeVisible();
@@ -53,7 +58,10 @@ test.describe('home page', () => {
     ]);
   });
 
-  test('a row tile opens its category: one request, rows from 1 with their reading times', async ({ page, site }) => {
+  test('a row tile opens its category: one request, rows from 1 with their reading times', async ({
+    page,
+    site,
+  }) => {
     await page.goto('/');
     const tutorials = page.getByRole('region', { name: 'Forex Tutorials' });
     await tutorials.getByRole('button', { name: /Quick Lessons/ }).click();
@@ -73,11 +81,16 @@ test.describe('home page', () => {
     await expect(tutorials).toBeVisible();
   });
 
-  test('a card tile without a picture still opens, and a 150-post category shows its first 100', async ({ page, site }) => {
+  test('a card tile without a picture still opens, and a 150-post category shows its first 100', async ({
+    page,
+    site,
+  }) => {
     // The Basic Guide list answers with the drill category (150 posts) under a name with entities, and no picture.
     await site.fault({
       path: '/wp-json/wp/v2/categories?parent=29&order=asc&per_page=100',
-      json: [{ id: 1183, name: 'Drills &amp; Trader&#8217;s <b>set</b>', description: '', parent: 29, count: 150 }],
+      json: [
+        { id: 1183, name: 'Drills &amp; Trader&#8217;s <b>set</b>', description: '', parent: 29, count: 150 },
+      ],
     });
     await page.goto('/');
     const card = page.getByRole('region', { name: 'Basic Guide' }).getByRole('button');
@@ -92,8 +105,9 @@ test.describe('home page', () => {
     expect(shown.map(([number]) => number)).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 1)));
     // Ten drills, each on ten pairs. The site writes the dash as "&#8211;" and the
     // apostrophe as "&#8217;": both read as the characters.
-    const pairs =
-      'EUR/USD GBP/USD USD/JPY AUD/USD USD/CAD USD/CHF NZD/USD EUR/GBP EUR/JPY GBP/JPY'.split(' ');
+    const pairs = 'EUR/USD GBP/USD USD/JPY AUD/USD USD/CAD USD/CHF NZD/USD EUR/GBP EUR/JPY GBP/JPY'.split(
+      ' ',
+    );
     const drills = [
       'opening range',
       'pre-news plan',
@@ -112,20 +126,32 @@ test.describe('home page', () => {
     expect(shown.map(([, title]) => title)).toEqual(titles);
   });
 
-  test('a failing list keeps its progress indicator and writes to the debug console', async ({ page, site, debugLines }) => {
-    await site.fault({ path: postsPath(35, 'desc'), status: 500, json: { code: 'internal_server_error', message: 'x', data: { status: 500 } } });
+  test('a failing list keeps its progress indicator and writes to the debug console', async ({
+    page,
+    site,
+    debugLines,
+  }) => {
+    await site.fault({
+      path: postsPath(35, 'desc'),
+      status: 500,
+      json: { code: 'internal_server_error', message: 'x', data: { status: 500 } },
+    });
     await page.goto('/');
     await page.getByRole('button', { name: 'Lets Go' }).click();
     const news = page.locator('.route').last();
     await expect(news.getByRole('heading', { name: 'News' })).toBeVisible();
-    await expect.poll(() => debugLines.some((line) => line.includes(CONTENT + postsPath(35, 'desc')) && line.includes('500'))).toBe(true);
+    await expect
+      .poll(() =>
+        debugLines.some((line) => line.includes(CONTENT + postsPath(35, 'desc')) && line.includes('500')),
+      )
+      .toBe(true);
     await expect(news.getByRole('progressbar')).toBeVisible();
     await expect(news.locator('.post-row')).toHaveCount(0);
   });
 });
 
 test.describe('blog, news and FAQ lists', () => {
-  test('the news list asks newest first and keeps the site\'s order', async ({ page, site }) => {
+  test("the news list asks newest first and keeps the site's order", async ({ page, site }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Lets Go' }).click();
     const titles = (await rowsOnTop(page)).map(([, title]) => title);
@@ -141,7 +167,10 @@ test.describe('blog, news and FAQ lists', () => {
     ]);
   });
 
-  test('the drawer opens the blog, news and FAQ lists; the FAQ list has no bar and closes by system back', async ({ page, site }) => {
+  test('the drawer opens the blog, news and FAQ lists; the FAQ list has no bar and closes by system back', async ({
+    page,
+    site,
+  }) => {
     await page.goto('/');
     for (const [entry, path, heading, bars] of [
       ['Blogs', postsPath(76), 'Lessons', 1],
@@ -163,7 +192,7 @@ test.describe('blog, news and FAQ lists', () => {
 });
 
 test.describe('languages strip', () => {
-  test('nine tiles, Spanish to Arabic, each opening its language\'s list', async ({ page, site }) => {
+  test("nine tiles, Spanish to Arabic, each opening its language's list", async ({ page, site }) => {
     await page.goto('/');
     const strip = page.getByRole('list', { name: 'Languages' });
     const expected = [

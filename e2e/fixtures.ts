@@ -155,5 +155,7 @@ export async function doubleTap(page: Page, target: Locator): Promise<void> {
  */
 export async function showPage(page: Page, tab: string): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();
-  await expect(page.getByTestId('pager').getByRole('region', { name: tab, exact: true })).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('pager').getByRole('region', { name: tab, exact: true })).toBeInViewport({
+    ratio: 1,
+  });
 }

@@ -21,11 +21,17 @@ const TYPES: Record<string, string> = {
 async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; close(): Promise<void> }> {
   let root = WORKER.outDir;
   const server: Server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     const file = join(root, path === '/' ? 'index.html' : path);
     try {
       const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+      response.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
       response.end(body);
     } catch {
       // Unknown paths are the app's own pages.
@@ -49,13 +55,24 @@ test.describe('installable and offline', () => {
     await page.goto('/');
     const href = await page.locator('link[rel=manifest]').getAttribute('href');
     const manifest = await (await page.request.get(href!)).json();
-    expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', start_url: '/', theme_color: '#dae9f6' });
-    const sizes = (manifest.icons as Array<{ sizes: string; purpose: string }>).map((icon) => `${icon.sizes} ${icon.purpose}`);
+    expect(manifest).toMatchObject({
+      display: 'standalone',
+      orientation: 'portrait',
+      start_url: '/',
+      theme_color: '#dae9f6',
+    });
+    const sizes = (manifest.icons as Array<{ sizes: string; purpose: string }>).map(
+      (icon) => `${icon.sizes} ${icon.purpose}`,
+    );
     expect(sizes).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
-    for (const icon of manifest.icons as Array<{ src: string }>) expect((await page.request.get(icon.src)).ok()).toBe(true);
+    for (const icon of manifest.icons as Array<{ src: string }>)
+      expect((await page.request.get(icon.src)).ok()).toBe(true);
   });
 
-  test('after one visit it opens offline: panel, a quiz, a bookmarked post, a seen picture', async ({ page, context }) => {
+  test('after one visit it opens offline: panel, a quiz, a bookmarked post, a seen picture', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await controlled(page);
     // A post bookmarked while online, and a tile picture seen once.
@@ -73,7 +90,9 @@ test.describe('installable and offline', () => {
     await expect(page.getByText('Unable to connect to internet')).toBeVisible();
     // The icon fonts came from the cache: the bar's glyphs have their width, not a fallback box.
     expect(await page.evaluate(() => document.fonts.check('14px "Font Awesome 7 Free"'))).toBe(true);
-    expect(await page.evaluate(async (src) => (await fetch(src!, { mode: 'no-cors' })).type, picture)).toBe('opaque');
+    expect(await page.evaluate(async (src) => (await fetch(src!, { mode: 'no-cors' })).type, picture)).toBe(
+      'opaque',
+    );
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Quiz' }).click();
@@ -98,10 +117,17 @@ test.describe('installable and offline', () => {
       builds.serve(WORKER.nextOutDir);
       await page.reload();
       // The new worker takes over and the page reloads itself onto the new build.
-      await expect.poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 }).not.toBe(first);
-      const shells = await page.evaluate(async () => (await caches.keys()).filter((name) => name.startsWith('shell-')));
+      await expect
+        .poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 })
+        .not.toBe(first);
+      const shells = await page.evaluate(async () =>
+        (await caches.keys()).filter((name) => name.startsWith('shell-')),
+      );
       expect(shells).toHaveLength(1);
-      const cached = await page.evaluate(async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname), shells[0]!);
+      const cached = await page.evaluate(
+        async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
+        shells[0]!,
+      );
       expect(cached).not.toContain(first);
       expect(cached).toContain(await page.locator('script[type=module]').getAttribute('src'));
 

@@ -11,17 +11,32 @@ test.describe('start-up and the connectivity gate', () => {
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 
-  test('a failing fetch keeps its section waiting and the sequence goes on', async ({ page, site, debugLines }) => {
+  test('a failing fetch keeps its section waiting and the sequence goes on', async ({
+    page,
+    site,
+    debugLines,
+  }) => {
     const path = '/wp-json/wp/v2/categories?parent=143&order=asc&per_page=100';
-    await site.fault({ path, status: 500, json: { code: 'internal_server_error', message: 'x', data: { status: 500 } } });
+    await site.fault({
+      path,
+      status: 500,
+      json: { code: 'internal_server_error', message: 'x', data: { status: 500 } },
+    });
     await page.goto('/');
-    await expect(page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Develop Trading Plan' }).getByRole('progressbar')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar'),
+    ).toHaveCount(0);
+    await expect(
+      page.getByRole('region', { name: 'Develop Trading Plan' }).getByRole('progressbar'),
+    ).toBeVisible();
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
     expect(debugLines.some((line) => line.includes(`${CONTENT}${path}`) && line.includes('500'))).toBe(true);
   });
 
-  test('offline at start shows the panel with the bar and drawer usable; Retry online fills', async ({ page, site }) => {
+  test('offline at start shows the panel with the bar and drawer usable; Retry online fills', async ({
+    page,
+    site,
+  }) => {
     await openOffline(page);
     await expect(page.getByText(OFFLINE)).toBeVisible();
     await expect(page.getByTestId('pager')).toHaveCount(0);
@@ -52,7 +67,6 @@ test.describe('bar and pager', () => {
       .evaluate((pager) => pager.scrollLeft / pager.clientWidth);
   const barSelection = (page: Page) =>
     page.getByRole('tab', { selected: true }).filter({ visible: true }).getAttribute('aria-label');
-
 
   test('a bar tap animates the pager there; a swipe moves the bar', async ({ page }) => {
     await page.goto('/');
@@ -170,9 +184,9 @@ test.describe('drawer', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Instgram' }).click();
-    await expect.poll(() => debugLines.find((line) => line.includes('Could not launch '))).toContain(
-      'Could not launch instagram://user?username=marlowen.fx',
-    );
+    await expect
+      .poll(() => debugLines.find((line) => line.includes('Could not launch ')))
+      .toContain('Could not launch instagram://user?username=marlowen.fx');
     await expect(page.getByRole('complementary', { name: 'Menu' })).toBeVisible();
   });
 

@@ -43,18 +43,33 @@ process.env.CONTENT_BASE_URL = site.url;
 // The bench build carries one extra page that drives the bookmark store directly.
 await build({
   logLevel: 'error',
-  build: { outDir: OUT, emptyOutDir: true, rollupOptions: { input: { app: 'index.html', store: 'scripts/bench/store.html' } } },
+  build: {
+    outDir: OUT,
+    emptyOutDir: true,
+    rollupOptions: { input: { app: 'index.html', store: 'scripts/bench/store.html' } },
+  },
 });
 const server = await preview({ logLevel: 'error', preview: { port: 0 }, build: { outDir: OUT } });
 const appUrl = server.resolvedUrls.local[0];
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function control(path, body) {
-  await fetch(`${site.url}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  await fetch(`${site.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
 }
 
 async function measure() {
@@ -65,13 +80,21 @@ async function measure() {
   await page.goto(appUrl);
   const shell = await firstPaint(page);
   const filled = await page.waitForFunction(
-    () => document.querySelectorAll('.home [role=progressbar]').length === 0 && document.querySelector('.home') ? performance.now() : 0,
+    () =>
+      document.querySelectorAll('.home [role=progressbar]').length === 0 && document.querySelector('.home')
+        ? performance.now()
+        : 0,
     null,
     { polling: 'raf', timeout: 60_000 },
   );
   const filledAt = await filled.jsonValue();
   const firstRequest = await page.evaluate(() =>
-    Math.min(...performance.getEntriesByType('resource').filter((e) => e.name.includes('/wp-json/wp/v2/categories')).map((e) => e.startTime)),
+    Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/wp-json/wp/v2/categories'))
+        .map((e) => e.startTime),
+    ),
   );
   await context.close();
   return { shell, filledAt, span: filledAt - firstRequest };
@@ -123,10 +146,15 @@ async function measureHundredPostList() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.goto(appUrl);
-  const tile = page.getByRole('region', { name: 'Basic Guide' }).getByRole('button', { name: /Day Trading Drills/ });
+  const tile = page
+    .getByRole('region', { name: 'Basic Guide' })
+    .getByRole('button', { name: /Day Trading Drills/ });
   await tile.waitFor();
   await page.evaluate(() => {
-    document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
   });
   await tile.click();
   const drawn = await page.waitForFunction(
@@ -150,13 +178,21 @@ function bigPost() {
   ].join('');
   let html = '';
   while (html.length < 200 * 1024) html += block;
-  return { id: 9001, title: { rendered: 'A very long lesson' }, content: { rendered: html }, jetpack_featured_media_url: '' };
+  return {
+    id: 9001,
+    title: { rendered: 'A very long lesson' },
+    content: { rendered: html },
+    jetpack_featured_media_url: '',
+  };
 }
 
 /** Tap on a row to its 200 KB post rendered in the reader. */
 async function measureReader() {
   await control('reset');
-  await control('faults', { path: '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100', json: [bigPost()] });
+  await control('faults', {
+    path: '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100',
+    json: [bigPost()],
+  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -165,7 +201,10 @@ async function measureReader() {
   const row = page.locator('.post-row').first();
   await row.waitFor();
   await page.evaluate(() => {
-    document.addEventListener('click', () => (window.__tappedAt = performance.now()), { capture: true, once: true });
+    document.addEventListener('click', () => (window.__tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
   });
   await row.click();
   const shown = await page.waitForFunction(

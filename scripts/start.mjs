@@ -24,7 +24,9 @@ if (dev) {
 }
 
 console.log(`App:          http://localhost:${appPort}`);
-console.log(`Content site: ${site ? site.url : process.env.CONTENT_BASE_URL}${site ? '' : ' (your WordPress site)'}`);
+console.log(
+  `Content site: ${site ? site.url : process.env.CONTENT_BASE_URL}${site ? '' : ' (your WordPress site)'}`,
+);
 console.log('Press Ctrl-C to stop.');
 
 let stopping = false;

@@ -16,7 +16,12 @@ function publicFiles(dir: string): string[] {
 
 /** What the service worker keeps of a build: everything it needs to run offline, no source maps. */
 function precached(fileName: string): boolean {
-  return !fileName.endsWith('.map') && !fileName.endsWith('.woff') && fileName !== 'sw.js' && fileName !== 'index.html';
+  return (
+    !fileName.endsWith('.map') &&
+    !fileName.endsWith('.woff') &&
+    fileName !== 'sw.js' &&
+    fileName !== 'index.html'
+  );
 }
 
 /**
@@ -51,7 +56,11 @@ export function pwa(options: { name: string; shortName: string; description: str
           { src: '/assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       };
-      this.emitFile({ type: 'asset', fileName: 'manifest.webmanifest', source: JSON.stringify(manifest, null, 2) });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'manifest.webmanifest',
+        source: JSON.stringify(manifest, null, 2),
+      });
     },
     generateBundle(_options, bundle) {
       const hash = createHash('sha256');
@@ -70,7 +79,8 @@ export function pwa(options: { name: string; shortName: string; description: str
         hash.update(name).update(readFileSync(path));
       }
       const sw = bundle['sw.js'];
-      if (!sw || sw.type !== 'chunk' || !sw.code.includes(PLACEHOLDER)) throw new Error('sw.js was not built with its manifest placeholder');
+      if (!sw || sw.type !== 'chunk' || !sw.code.includes(PLACEHOLDER))
+        throw new Error('sw.js was not built with its manifest placeholder');
       const manifest = JSON.stringify({ version: hash.digest('hex').slice(0, 16), urls });
       sw.code = sw.code.replace(PLACEHOLDER, manifest);
     },

@@ -20,7 +20,12 @@ const ads = new BrowserAdNetwork(platform.connectivity);
 
 const root = createRoot(document.getElementById('root')!);
 // Left unawaited on purpose: a failing push step is reported as an unhandled error.
-void runStartup(platform, () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />), startupSettings, {
-  bookmarks,
-  ads,
-});
+void runStartup(
+  platform,
+  () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />),
+  startupSettings,
+  {
+    bookmarks,
+    ads,
+  },
+);

@@ -213,7 +213,14 @@ export function group(items, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o 
 
 /** Shorthand: one filled (and optionally stroked) shape. */
 export const filled = (shape, color, extra = {}) =>
-  group([shape, ...(extra.stroke ? [stroke(extra.stroke, extra.strokeWidth ?? 2)] : []), fill(color, extra.opacity)], extra.tr);
+  group(
+    [
+      shape,
+      ...(extra.stroke ? [stroke(extra.stroke, extra.strokeWidth ?? 2)] : []),
+      fill(color, extra.opacity),
+    ],
+    extra.tr,
+  );
 
 /** Shorthand: one stroked, unfilled shape. */
 export const outlined = (shape, color, width, extra = {}) =>

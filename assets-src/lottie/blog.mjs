@@ -1,6 +1,19 @@
 // Blog header: a pencil writes four lines on a page, the lines fade, and it
 // starts over. 3 s loop.
-import { animation, layer, group, path, rect, ellipse, fill, stroke, trim, keys, loop, filled } from './_lib.mjs';
+import {
+  animation,
+  layer,
+  group,
+  path,
+  rect,
+  ellipse,
+  fill,
+  stroke,
+  trim,
+  keys,
+  loop,
+  filled,
+} from './_lib.mjs';
 
 const W = 400;
 const H = 250;

@@ -100,11 +100,14 @@ dotKeys.push([90, LINE[LINE.length - 1]]);
 
 const dot = layer(
   'dot',
-  [
-    filled(ellipse({ w: 22 }), 'green', { opacity: 35 }),
-    filled(ellipse({ w: 10 }), 'white'),
-  ],
+  [filled(ellipse({ w: 22 }), 'green', { opacity: 35 }), filled(ellipse({ w: 10 }), 'white')],
   { p: keys(dotKeys, 'linear'), o: fadeOut },
 );
 
-export default animation({ name: 'cover', w: W, h: H, frames: FRAMES, layers: [background, candles, trendLine, dot] });
+export default animation({
+  name: 'cover',
+  w: W,
+  h: H,
+  frames: FRAMES,
+  layers: [background, candles, trendLine, dot],
+});

@@ -8,11 +8,19 @@ const FRAMES = 45;
 const BULB = [50, 44];
 
 // Two soft discs of warm white read as light on the navy background.
-const glow = layer('glow', [filled(ellipse({ w: 74 }), '#FFF4D6', { opacity: 45 }), filled(ellipse({ w: 56 }), '#FFF4D6')], {
-  p: BULB,
-  s: loop(FRAMES, [[82, 82], [112, 112], [82, 82]]),
-  o: loop(FRAMES, [8, 26, 8]),
-});
+const glow = layer(
+  'glow',
+  [filled(ellipse({ w: 74 }), '#FFF4D6', { opacity: 45 }), filled(ellipse({ w: 56 }), '#FFF4D6')],
+  {
+    p: BULB,
+    s: loop(FRAMES, [
+      [82, 82],
+      [112, 112],
+      [82, 82],
+    ]),
+    o: loop(FRAMES, [8, 26, 8]),
+  },
+);
 
 const RAYS = [-150, -115, -90, -65, -30, 180, 0].map((deg) => {
   const a = (deg * Math.PI) / 180;
@@ -24,7 +32,11 @@ const RAYS = [-150, -115, -90, -65, -30, 180, 0].map((deg) => {
 const rays = layer('rays', [group([...RAYS, stroke('gold', 4.5)])], {
   p: BULB,
   a: BULB,
-  s: loop(FRAMES, [[88, 88], [108, 108], [88, 88]]),
+  s: loop(FRAMES, [
+    [88, 88],
+    [108, 108],
+    [88, 88],
+  ]),
   o: loop(FRAMES, [30, 100, 30]),
 });
 
@@ -34,13 +46,21 @@ const bulbColor = keys([
   [FRAMES, rgba('gold')],
 ]);
 
-const bulb = layer('bulb', [
-  group([ellipse({ x: 50, y: 42, w: 44 }), path('M39 56 L61 56 L58 68 L42 68 Z'), { ty: 'fl', c: bulbColor, o: { a: 0, k: 100 }, r: 1 }]),
-  group([path('M42 46 L46 52 L50 46 L54 52 L58 46'), stroke('#E9A912', 2.5)]),
-  group([path('M36 38 C37 32 41 28 46 27'), stroke('white', 3.5, 70)]),
-  filled(rect({ x: 50, y: 71, w: 20, h: 6, r: 2.5 }), 'pale'),
-  filled(rect({ x: 50, y: 78, w: 17, h: 6, r: 2.5 }), 'white'),
-  filled(rect({ x: 50, y: 84, w: 9, h: 4, r: 2 }), 'pale'),
-], { p: [0, 2] });
+const bulb = layer(
+  'bulb',
+  [
+    group([
+      ellipse({ x: 50, y: 42, w: 44 }),
+      path('M39 56 L61 56 L58 68 L42 68 Z'),
+      { ty: 'fl', c: bulbColor, o: { a: 0, k: 100 }, r: 1 },
+    ]),
+    group([path('M42 46 L46 52 L50 46 L54 52 L58 46'), stroke('#E9A912', 2.5)]),
+    group([path('M36 38 C37 32 41 28 46 27'), stroke('white', 3.5, 70)]),
+    filled(rect({ x: 50, y: 71, w: 20, h: 6, r: 2.5 }), 'pale'),
+    filled(rect({ x: 50, y: 78, w: 17, h: 6, r: 2.5 }), 'white'),
+    filled(rect({ x: 50, y: 84, w: 9, h: 4, r: 2 }), 'pale'),
+  ],
+  { p: [0, 2] },
+);
 
 export default animation({ name: 'idea', w: W, h: H, frames: FRAMES, layers: [glow, rays, bulb] });

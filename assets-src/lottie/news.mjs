@@ -25,24 +25,36 @@ const paper = layer(
       stroke('navy', 6, 30),
     ]),
   ],
-  { p: loop(FRAMES, [[0, 0], [0, -4], [0, 0]]) },
+  {
+    p: loop(FRAMES, [
+      [0, 0],
+      [0, -4],
+      [0, 0],
+    ]),
+  },
 );
 
 const ring = (delay) =>
   layer(`ring ${delay}`, [group([ellipse({ w: 52 }), stroke('coral', 4)])], {
     p: BADGE,
-    s: keys([
-      [0, [100, 100]],
-      [delay, [100, 100]],
-      [delay + 26, [210, 210]],
-      [FRAMES, [210, 210]],
-    ], 'out'),
-    o: keys([
-      [0, 0],
-      [delay, 70],
-      [delay + 26, 0],
-      [FRAMES, 0],
-    ], 'out'),
+    s: keys(
+      [
+        [0, [100, 100]],
+        [delay, [100, 100]],
+        [delay + 26, [210, 210]],
+        [FRAMES, [210, 210]],
+      ],
+      'out',
+    ),
+    o: keys(
+      [
+        [0, 0],
+        [delay, 70],
+        [delay + 26, 0],
+        [FRAMES, 0],
+      ],
+      'out',
+    ),
   });
 
 const badge = layer(
@@ -65,4 +77,10 @@ const badge = layer(
   },
 );
 
-export default animation({ name: 'news', w: W, h: H, frames: FRAMES, layers: [paper, ring(0), ring(14), badge] });
+export default animation({
+  name: 'news',
+  w: W,
+  h: H,
+  frames: FRAMES,
+  layers: [paper, ring(0), ring(14), badge],
+});

@@ -13,9 +13,10 @@ const question = (color) => [
 
 const bubble = ({ name, x, y, size, color, mark, outline, tail, phase }) => {
   const r = size / 2;
-  const tailD = tail === 'left'
-    ? `M${-r * 0.55} ${r * 0.6} L${-r * 0.95} ${r * 1.05} L${-r * 0.1} ${r * 0.85} Z`
-    : `M${r * 0.55} ${r * 0.6} L${r * 0.95} ${r * 1.05} L${r * 0.1} ${r * 0.85} Z`;
+  const tailD =
+    tail === 'left'
+      ? `M${-r * 0.55} ${r * 0.6} L${-r * 0.95} ${r * 1.05} L${-r * 0.1} ${r * 0.85} Z`
+      : `M${r * 0.55} ${r * 0.6} L${r * 0.95} ${r * 1.05} L${r * 0.1} ${r * 0.85} Z`;
   const paint = () => [...(outline ? [stroke(outline, 3)] : []), fill(color)];
   const shapes = [
     group([path(tailD), ...paint()]),
@@ -43,8 +44,36 @@ export default animation({
   h: H,
   frames: FRAMES,
   layers: [
-    bubble({ name: 'small navy', x: 152, y: 148, size: 46, color: 'navy', mark: 'white', tail: 'right', phase: 2 }),
-    bubble({ name: 'small white', x: 150, y: 50, size: 52, color: 'white', mark: 'violet', outline: 'navy', tail: 'right', phase: 1 }),
-    bubble({ name: 'big violet', x: 82, y: 100, size: 100, color: 'violet', mark: 'white', tail: 'left', phase: 0 }),
+    bubble({
+      name: 'small navy',
+      x: 152,
+      y: 148,
+      size: 46,
+      color: 'navy',
+      mark: 'white',
+      tail: 'right',
+      phase: 2,
+    }),
+    bubble({
+      name: 'small white',
+      x: 150,
+      y: 50,
+      size: 52,
+      color: 'white',
+      mark: 'violet',
+      outline: 'navy',
+      tail: 'right',
+      phase: 1,
+    }),
+    bubble({
+      name: 'big violet',
+      x: 82,
+      y: 100,
+      size: 100,
+      color: 'violet',
+      mark: 'white',
+      tail: 'left',
+      phase: 0,
+    }),
   ],
 });

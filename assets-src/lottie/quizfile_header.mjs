@@ -1,6 +1,19 @@
 // Quiz list header: a ribbon banner with a question badge, swaying gently,
 // with stars twinkling around it. 2 s loop.
-import { animation, layer, group, path, rect, ellipse, star, fill, stroke, keys, loop, filled } from './_lib.mjs';
+import {
+  animation,
+  layer,
+  group,
+  path,
+  rect,
+  ellipse,
+  star,
+  fill,
+  stroke,
+  keys,
+  loop,
+  filled,
+} from './_lib.mjs';
 
 const W = 400;
 const H = 220;
@@ -14,7 +27,10 @@ const banner = layer(
   [
     // ribbon tails behind the band
     filled(path('M96 122 L52 122 L70 146 L52 170 L110 170 Z'), 'gold', { stroke: 'navy', strokeWidth: 4 }),
-    filled(path('M304 122 L348 122 L330 146 L348 170 L290 170 Z'), 'gold', { stroke: 'navy', strokeWidth: 4 }),
+    filled(path('M304 122 L348 122 L330 146 L348 170 L290 170 Z'), 'gold', {
+      stroke: 'navy',
+      strokeWidth: 4,
+    }),
     filled(path('M96 160 L110 170 L110 156 Z'), 'navy'),
     filled(path('M304 160 L290 170 L290 156 Z'), 'navy'),
     filled(rect({ x: 200, y: 140, w: 212, h: 48, r: 10 }), 'navy'),
@@ -44,7 +60,9 @@ function twinkle(offset) {
     if (t < 30) return 105 - (60 * (t - 15)) / 15;
     return 45;
   };
-  const frames = [...new Set([0, offset, offset + 15, offset + 30, FRAMES].map((f) => (f === FRAMES ? f : f % FRAMES)))];
+  const frames = [
+    ...new Set([0, offset, offset + 15, offset + 30, FRAMES].map((f) => (f === FRAMES ? f : f % FRAMES))),
+  ];
   frames.sort((a, b) => a - b);
   return keys(frames.map((f) => [f, [at(f), at(f)]]));
 }
@@ -53,10 +71,13 @@ const stars = STARS.map(([x, y, size, offset]) =>
   layer(`star ${x}`, [filled(star({ outer: size }), 'gold', { stroke: 'navy', strokeWidth: 2.5 })], {
     p: [x, y],
     s: twinkle(offset),
-    r: keys([
-      [0, 0],
-      [FRAMES, 72],
-    ], 'linear'),
+    r: keys(
+      [
+        [0, 0],
+        [FRAMES, 72],
+      ],
+      'linear',
+    ),
   }),
 );
 
@@ -67,4 +88,10 @@ const confetti = layer('confetti', [
   filled(rect({ x: 160, y: 200, w: 7, h: 7, r: 2 }), 'navy', { opacity: 40 }),
 ]);
 
-export default animation({ name: 'quizfile_header', w: W, h: H, frames: FRAMES, layers: [glow, confetti, banner, ...stars] });
+export default animation({
+  name: 'quizfile_header',
+  w: W,
+  h: H,
+  frames: FRAMES,
+  layers: [glow, confetti, banner, ...stars],
+});

@@ -21,7 +21,12 @@ const trophy = layer(
   {
     p: [50, 91],
     a: [50, 91],
-    s: loop(FRAMES, [[100, 100], [104, 96], [100, 100], [100, 100]]),
+    s: loop(FRAMES, [
+      [100, 100],
+      [104, 96],
+      [100, 100],
+      [100, 100],
+    ]),
     r: loop(FRAMES, [0, -3, 0, 3, 0]),
   },
 );
@@ -36,10 +41,13 @@ const sparkle = (x, y, size, start) =>
       [start + 20, [0, 0]],
       [FRAMES, [0, 0]],
     ]),
-    r: keys([
-      [0, 0],
-      [FRAMES, 180],
-    ], 'linear'),
+    r: keys(
+      [
+        [0, 0],
+        [FRAMES, 180],
+      ],
+      'linear',
+    ),
   });
 
 export default animation({

@@ -10,7 +10,10 @@ const content = '<p>' + 'A short lesson paragraph about spreads and pips. '.repe
 async function run() {
   const store = new BookmarkStore(createBrowserSqlite(() => {}));
   store.loadDatabase();
-  const posts = Array.from({ length: ROWS }, (_, i) => new AllPostsModel(`Post ${i}`, `https://example.com/${i}.jpg`, 500000 + i, content, 'Bench'));
+  const posts = Array.from(
+    { length: ROWS },
+    (_, i) => new AllPostsModel(`Post ${i}`, `https://example.com/${i}.jpg`, 500000 + i, content, 'Bench'),
+  );
   for (const post of posts) await store.deleteCar(post.id!); // start clean on every run
   const time = async (work: () => Promise<unknown>) => {
     const start = performance.now();

@@ -57,12 +57,7 @@ export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
   const glide = { '--bar-at': index, '--bar-slot': `${slot}px` } as CSSProperties;
 
   return (
-    <nav
-      ref={bar}
-      className="curved-bar"
-      style={{ ...glide, height: HEIGHT }}
-      aria-label="Sections"
-    >
+    <nav ref={bar} className="curved-bar" style={{ ...glide, height: HEIGHT }} aria-label="Sections">
       <svg className="curved-bar__shape" width={width} height={HEIGHT} aria-hidden>
         <path d={outline(width)} />
       </svg>

@@ -17,7 +17,9 @@ describe('drawer entries', () => {
   it('opens the feedback mail link with both addresses as they stand', async () => {
     const platform = openApp();
     fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));
-    await waitFor(() => expect(platform.links.opened).toEqual(['mailto:hello@marlowen.app, support@marlowen.app?subject=']));
+    await waitFor(() =>
+      expect(platform.links.opened).toEqual(['mailto:hello@marlowen.app, support@marlowen.app?subject=']),
+    );
   });
 
   it('shares the store details link of this package', async () => {

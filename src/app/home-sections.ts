@@ -22,11 +22,35 @@ const EXCHANGE = '/assets/exchange.png';
  */
 export const HOME_SECTIONS: readonly HomeSection[] = [
   { kind: 'categories', heading: 'Basic Guide', badge: EXCHANGE, list: 'GetCategories', tiles: SQUARE_CARDS },
-  { kind: 'categories', heading: 'Forex Intro', badge: EXCHANGE, list: 'GetEveryThingCategories', tiles: ROWS },
-  { kind: 'categories', heading: 'Forex Tutorials', badge: EXCHANGE, list: 'GetTutorialsCategories', tiles: ROWS },
+  {
+    kind: 'categories',
+    heading: 'Forex Intro',
+    badge: EXCHANGE,
+    list: 'GetEveryThingCategories',
+    tiles: ROWS,
+  },
+  {
+    kind: 'categories',
+    heading: 'Forex Tutorials',
+    badge: EXCHANGE,
+    list: 'GetTutorialsCategories',
+    tiles: ROWS,
+  },
   { kind: 'quiz', heading: 'Forex Quiz', badge: '/assets/winner.png' },
-  { kind: 'categories', heading: 'Chart Indicators', badge: EXCHANGE, list: 'GetTradingStrategiesCategories', tiles: SQUARE_CARDS },
-  { kind: 'categories', heading: 'Guage Wheather Market', badge: EXCHANGE, list: 'GetBestBrokerCategories', tiles: ROWS },
+  {
+    kind: 'categories',
+    heading: 'Chart Indicators',
+    badge: EXCHANGE,
+    list: 'GetTradingStrategiesCategories',
+    tiles: SQUARE_CARDS,
+  },
+  {
+    kind: 'categories',
+    heading: 'Guage Wheather Market',
+    badge: EXCHANGE,
+    list: 'GetBestBrokerCategories',
+    tiles: ROWS,
+  },
   {
     kind: 'categories',
     heading: 'Bond & Commodities',
@@ -34,9 +58,27 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
     list: 'GetAnalysisCategories',
     tiles: { form: 'card', ratio: [10, 13], nameSize: 15 },
   },
-  { kind: 'categories', heading: 'Develop Trading Plan', badge: EXCHANGE, list: 'GetProCategories', tiles: ROWS },
-  { kind: 'categories', heading: 'Risk Management Skills', badge: EXCHANGE, list: 'GetBackendFreeCategories', tiles: SQUARE_CARDS },
-  { kind: 'categories', heading: 'Challenging World FX', badge: EXCHANGE, list: 'GetChallangingCategories', tiles: ROWS },
+  {
+    kind: 'categories',
+    heading: 'Develop Trading Plan',
+    badge: EXCHANGE,
+    list: 'GetProCategories',
+    tiles: ROWS,
+  },
+  {
+    kind: 'categories',
+    heading: 'Risk Management Skills',
+    badge: EXCHANGE,
+    list: 'GetBackendFreeCategories',
+    tiles: SQUARE_CARDS,
+  },
+  {
+    kind: 'categories',
+    heading: 'Challenging World FX',
+    badge: EXCHANGE,
+    list: 'GetChallangingCategories',
+    tiles: ROWS,
+  },
 ];
 
 /** Where a "Start Here" button leads. */
@@ -53,7 +95,25 @@ export interface StartHereCard {
 
 export const START_HERE: readonly StartHereCard[] = [
   { image: '/assets/winner.png', title: 'Quiz', button: 'Play', target: 'quiz', colour: '#ffe7a8' },
-  { image: '/assets/start_here/news.png', title: 'News', button: 'Lets Go', target: 'news', colour: '#c9ecdf' },
-  { image: '/assets/start_here/broker.png', title: 'All Brokers', button: 'Find Broker', target: 'brokers', colour: '#fbd3cd' },
-  { image: '/assets/start_here/blog.png', title: 'Blogs', button: 'Lets Read', target: 'blogs', colour: '#dcd6f7' },
+  {
+    image: '/assets/start_here/news.png',
+    title: 'News',
+    button: 'Lets Go',
+    target: 'news',
+    colour: '#c9ecdf',
+  },
+  {
+    image: '/assets/start_here/broker.png',
+    title: 'All Brokers',
+    button: 'Find Broker',
+    target: 'brokers',
+    colour: '#fbd3cd',
+  },
+  {
+    image: '/assets/start_here/blog.png',
+    title: 'Blogs',
+    button: 'Lets Read',
+    target: 'blogs',
+    colour: '#dcd6f7',
+  },
 ];

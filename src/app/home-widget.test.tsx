@@ -8,7 +8,13 @@ import { BookmarkStore } from '../bookmarks/model/database';
 import { App } from './app';
 
 const base = urls.baseUrl;
-const cat = (id: number, name: string, description?: string) => ({ id, name, description, parent: 1, count: 1 });
+const cat = (id: number, name: string, description?: string) => ({
+  id,
+  name,
+  description,
+  parent: 1,
+  count: 1,
+});
 const tens = Array.from({ length: 10 }, (_, i) => cat(500 + i, `Intro ${i + 1}`, `http://img/${i}.svg`));
 
 /** Basic Guide (parent 29) and Forex Intro (parent 121) answer; every other list stays empty. */
@@ -43,7 +49,11 @@ describe('home page', () => {
       'Bonds & CommoditiesLets Read',
       'No picture keyLets Read',
     ]);
-    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual([null, 'http://img/8.svg', null]);
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
+      null,
+      'http://img/8.svg',
+      null,
+    ]);
     expect(cards[0]!.querySelector('b')).toBeNull();
 
     const badges = within(section('Forex Intro'))
@@ -61,7 +71,9 @@ describe('home page', () => {
     await waitFor(() => expect(within(section('Basic Guide')).queryByRole('progressbar')).toBeNull());
     fireEvent.click(within(section('Basic Guide')).getByRole('button', { name: /kit/ }));
     await waitFor(() =>
-      expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100`),
+      expect(platform.http.requests).toContain(
+        `${base}/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100`,
+      ),
     );
     screen.getByRole('heading', { name: 'Marlowen' });
   });
@@ -75,7 +87,9 @@ describe('home page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Lets Go' }));
     await waitFor(() =>
-      expect(platform.http.requests).toContain(`${base}/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100`),
+      expect(platform.http.requests).toContain(
+        `${base}/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100`,
+      ),
     );
     screen.getByRole('heading', { name: 'News' });
   });

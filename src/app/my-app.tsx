@@ -99,12 +99,7 @@ export function MyApp() {
           />
         )}
       </main>
-      <CurvedBar
-        items={BAR_ITEMS}
-        index={selected}
-        onTap={onBarTap}
-        iconSize={14}
-      />
+      <CurvedBar items={BAR_ITEMS} index={selected} onTap={onBarTap} iconSize={14} />
       <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />
       <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
     </div>

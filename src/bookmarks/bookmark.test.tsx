@@ -29,7 +29,9 @@ describe('the bookmarks screen', () => {
   });
 
   it('lists bookmarks in the order they were saved, a badge only with a category, and the placeholder picture', async () => {
-    await store.insertImage(new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'));
+    await store.insertImage(
+      new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'),
+    );
     await store.insertImage(new AllPostsModel('Trader&#8217;s diary', undefined, 2, '<p/>', undefined));
     await store.insertImage(new AllPostsModel('Third', 'http://img/3.svg', 3, '<p/>', undefined));
     show();
@@ -38,11 +40,9 @@ describe('the bookmarks screen', () => {
       expect(found).toHaveLength(3);
       return found;
     });
-    expect(cards.map((card) => within(card).getByText(/./, { selector: '.bookmark-card__title' }).textContent)).toEqual([
-      'Gold & silver',
-      'Trader\u2019s diary',
-      'Third',
-    ]);
+    expect(
+      cards.map((card) => within(card).getByText(/./, { selector: '.bookmark-card__title' }).textContent),
+    ).toEqual(['Gold & silver', 'Trader\u2019s diary', 'Third']);
     const badges = cards.map((card) => card.querySelector('.bookmark-card__badge')?.textContent);
     expect(badges).toEqual(['Bonds & Commodities', undefined, undefined]);
     const pictures = () => cards.map((card) => card.querySelector('img')!.getAttribute('src'));

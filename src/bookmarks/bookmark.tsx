@@ -15,7 +15,9 @@ const PLACEHOLDER = '/assets/bg.jpg';
 function CardPicture({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!src || failed === src) return <img className="bookmark-card__fallback" src={PLACEHOLDER} alt="" />;
-  return <img className="bookmark-card__image" src={src} alt="" loading="lazy" onError={() => setFailed(src)} />;
+  return (
+    <img className="bookmark-card__image" src={src} alt="" loading="lazy" onError={() => setFailed(src)} />
+  );
 }
 
 /** The bookmarks screen: a grid of saved posts, readable without the network. */
@@ -48,13 +50,19 @@ export function Bookmark() {
       <ul className="bookmarks__grid" aria-label="Bookmarks">
         {posts.map((post, index) => (
           <li key={index} className="bookmarks__cell">
-            <button type="button" className="bookmark-card" onClick={() => openReader(navigator, { posts, index })}>
+            <button
+              type="button"
+              className="bookmark-card"
+              onClick={() => openReader(navigator, { posts, index })}
+            >
               <span className="bookmark-card__picture">
                 <CardPicture src={post.img} />
               </span>
               <span className="bookmark-card__title">{displayText(post.title)}</span>
               {/* Posts saved from a list without a category carry no badge. */}
-              {post.categoryName && <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>}
+              {post.categoryName && (
+                <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
+              )}
             </button>
           </li>
         ))}

@@ -1,11 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AllPostsModel, CategoryModel, PrivacyModel, ProCategoryModel } from './Get_Data';
 
-const post = { id: 7, title: { rendered: 'Pips &#8211; basics' }, content: { rendered: '<p>Hi</p>' }, jetpack_featured_media_url: 'http://x/a.svg' };
+const post = {
+  id: 7,
+  title: { rendered: 'Pips &#8211; basics' },
+  content: { rendered: '<p>Hi</p>' },
+  jetpack_featured_media_url: 'http://x/a.svg',
+};
 
 describe('category decoding', () => {
   it.each([
-    ['all fields', { id: 3, name: 'Bonds &amp; Commodities', description: 'http://x/t.svg' }, { id: 3, name: 'Bonds &amp; Commodities', description: 'http://x/t.svg' }],
+    [
+      'all fields',
+      { id: 3, name: 'Bonds &amp; Commodities', description: 'http://x/t.svg' },
+      { id: 3, name: 'Bonds &amp; Commodities', description: 'http://x/t.svg' },
+    ],
     ['no description', { id: 3, name: 'A' }, { id: 3, name: 'A', description: undefined }],
     ['null name', { id: 3, name: null, description: '' }, { id: 3, name: undefined, description: '' }],
   ])('%s', (_case, json, expected) => {
@@ -30,8 +39,19 @@ describe('category decoding', () => {
 describe('post decoding', () => {
   it('keeps rendered strings exactly as received and leaves categoryName unset', () => {
     const record = AllPostsModel.fromJson(post);
-    expect(record).toMatchObject({ id: 7, title: 'Pips &#8211; basics', content: '<p>Hi</p>', img: 'http://x/a.svg' });
-    expect(record.toMap()).toEqual({ blogID: 7, title: 'Pips &#8211; basics', content: '<p>Hi</p>', img: 'http://x/a.svg', categoryName: undefined });
+    expect(record).toMatchObject({
+      id: 7,
+      title: 'Pips &#8211; basics',
+      content: '<p>Hi</p>',
+      img: 'http://x/a.svg',
+    });
+    expect(record.toMap()).toEqual({
+      blogID: 7,
+      title: 'Pips &#8211; basics',
+      content: '<p>Hi</p>',
+      img: 'http://x/a.svg',
+      categoryName: undefined,
+    });
     expect(Object.keys(record.toMap())).toEqual(['blogID', 'title', 'content', 'img', 'categoryName']);
   });
 

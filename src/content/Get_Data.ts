@@ -16,7 +16,8 @@ function kindOf(value: unknown): string {
 }
 
 export function asObject(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) throw new TypeError(`${what} is ${value === null ? 'null' : kindOf(value)}, not an object`);
+  if (!isObject(value))
+    throw new TypeError(`${what} is ${value === null ? 'null' : kindOf(value)}, not an object`);
   return value;
 }
 
@@ -30,7 +31,8 @@ function readText(json: JsonObject, key: string): string | undefined {
 function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is ${kindOf(value)}, not an integer`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`"${key}" is ${kindOf(value)}, not an integer`);
   return value;
 }
 
@@ -46,7 +48,11 @@ interface CategoryFields {
 }
 
 function decodeCategory(json: JsonObject): CategoryFields {
-  return { name: readText(json, 'name'), description: readText(json, 'description'), id: readInt(json, 'id') };
+  return {
+    name: readText(json, 'name'),
+    description: readText(json, 'description'),
+    id: readInt(json, 'id'),
+  };
 }
 
 export class CategoryModel implements CategoryFields {
@@ -105,7 +111,13 @@ export class AllPostsModel {
 
   /** The bookmark row, keys in the store's column order. */
   toMap(): PostRow {
-    return { blogID: this.id, title: this.title, content: this.content, img: this.img, categoryName: this.categoryName };
+    return {
+      blogID: this.id,
+      title: this.title,
+      content: this.content,
+      img: this.img,
+      categoryName: this.categoryName,
+    };
   }
 }
 

@@ -28,7 +28,10 @@ export class URLs {
   readonly twitterUrl = setting(env.APP_TWITTER_URL, 'https://twitter.com/marlowen_fx');
   readonly instagramUrl = setting(env.APP_INSTAGRAM_URL, 'https://www.instagram.com/marlowen.fx');
   readonly linkedinUrl = setting(env.APP_LINKEDIN_URL, 'https://www.linkedin.com/in/marlowen');
-  readonly moreAppsUrl = setting(env.APP_MORE_APPS_URL, 'https://play.google.com/store/apps/dev?id=7203358914471205837');
+  readonly moreAppsUrl = setting(
+    env.APP_MORE_APPS_URL,
+    'https://play.google.com/store/apps/dev?id=7203358914471205837',
+  );
   readonly primaryColor = THEME_COLOURS.primaryColor;
   readonly tileColor = THEME_COLOURS.tileColor;
   readonly secondaryColor = THEME_COLOURS.secondaryColor;

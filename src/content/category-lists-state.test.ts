@@ -16,7 +16,13 @@ class HomeLike extends CategoryListsState<typeof HOME_FETCHES> {
 }
 
 const base = urls.baseUrl;
-const cat = (id: number, name = `C${id}`) => ({ id, name, description: `http://img/${id}.svg`, parent: 1, count: 2 });
+const cat = (id: number, name = `C${id}`) => ({
+  id,
+  name,
+  description: `http://img/${id}.svg`,
+  parent: 1,
+  count: 2,
+});
 
 /** Answers every category request from a table keyed by parent id; others get []. */
 function siteOf(answers: Record<number, HttpResponse | Error> = {}) {
@@ -27,11 +33,13 @@ function siteOf(answers: Record<number, HttpResponse | Error> = {}) {
 }
 
 describe('the category fetch', () => {
-  it('builds the address as plain concatenation and decodes into the row\'s record', async () => {
+  it("builds the address as plain concatenation and decodes into the row's record", async () => {
     const platform = createMemoryPlatform({ route: siteOf() });
     const state = new HomeLike(platform, HOME_FETCHES);
     await state.ops.GetProCategories();
-    expect(platform.http.requests).toEqual([`${base}/wp-json/wp/v2/categories?parent=143&order=asc&per_page=100`]);
+    expect(platform.http.requests).toEqual([
+      `${base}/wp-json/wp/v2/categories?parent=143&order=asc&per_page=100`,
+    ]);
     expect(state.lists.GetProCategories.map((c) => c.id)).toEqual([1431, 1432]);
     expect(state.lists.GetProCategories[0]).toBeInstanceOf(ProCategoryModel);
     expect(platform.http.clientsOpen).toBe(0);
@@ -84,28 +92,34 @@ describe('the connectivity gate', () => {
   it.each([
     ['before its check answers', true, ''],
     ['while the third fetch is in flight', false, '172'],
-  ])('stops when disposed %s: no later request, redraw, record or log', async (_case, holdCheck, heldParent) => {
-    const held = deferred<HttpResponse>();
-    const site = siteOf();
-    const platform = createMemoryPlatform({
-      route: (url) => (heldParent && url.includes(`parent=${heldParent}`) ? held.promise : site(url)),
-    });
-    platform.connectivity.hold = holdCheck;
-    const hub = new (class extends CategoryListsState<typeof BITCOIN_FETCHES> {})(platform, BITCOIN_FETCHES);
-    let redraws = 0;
-    hub.subscribe(() => redraws++);
-    const gate = hub._Conectivity();
-    const sent = holdCheck ? [] : ['105', '181', '172'];
-    await waitUntil(() => platform.http.requests.length === sent.length);
-    const before = redraws;
-    hub.dispose();
-    platform.connectivity.release();
-    held.resolve(jsonResponse([cat(1)]));
-    await gate;
-    expect(redraws).toBe(before);
-    expect(hub.connectionStatus).toBe(holdCheck ? undefined : 'wifi');
-    expect(hub.lists.GetCryptocurrencyCategories).toEqual([]);
-    expect(platform.http.requests.map((u) => new URL(u).searchParams.get('parent'))).toEqual(sent);
-    expect(platform.debug.lines).toEqual([]);
-  });
+  ])(
+    'stops when disposed %s: no later request, redraw, record or log',
+    async (_case, holdCheck, heldParent) => {
+      const held = deferred<HttpResponse>();
+      const site = siteOf();
+      const platform = createMemoryPlatform({
+        route: (url) => (heldParent && url.includes(`parent=${heldParent}`) ? held.promise : site(url)),
+      });
+      platform.connectivity.hold = holdCheck;
+      const hub = new (class extends CategoryListsState<typeof BITCOIN_FETCHES> {})(
+        platform,
+        BITCOIN_FETCHES,
+      );
+      let redraws = 0;
+      hub.subscribe(() => redraws++);
+      const gate = hub._Conectivity();
+      const sent = holdCheck ? [] : ['105', '181', '172'];
+      await waitUntil(() => platform.http.requests.length === sent.length);
+      const before = redraws;
+      hub.dispose();
+      platform.connectivity.release();
+      held.resolve(jsonResponse([cat(1)]));
+      await gate;
+      expect(redraws).toBe(before);
+      expect(hub.connectionStatus).toBe(holdCheck ? undefined : 'wifi');
+      expect(hub.lists.GetCryptocurrencyCategories).toEqual([]);
+      expect(platform.http.requests.map((u) => new URL(u).searchParams.get('parent'))).toEqual(sent);
+      expect(platform.debug.lines).toEqual([]);
+    },
+  );
 });

@@ -73,7 +73,10 @@ describe('a screen whose code loads on first use', () => {
   });
 });
 
-class Outer extends Component<{ children: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
+class Outer extends Component<
+  { children: ReactNode; onError: (error: unknown) => void },
+  { failed: boolean }
+> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

@@ -1,4 +1,13 @@
-import { createContext, Suspense, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { ProgressIndicator } from '../ui/progress-indicator';

@@ -1,12 +1,19 @@
 // @vitest-environment jsdom
-import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { App } from '../app/app';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
-
 
 /** Opens a drawer entry and waits for its screen, whose code loads on first use. */
 async function openFromDrawer(entry: string) {

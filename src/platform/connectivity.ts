@@ -12,7 +12,9 @@ interface NetworkInformationLike {
  * navigator.onLine tells whether there is a network at all; the Network
  * Information API, where the browser has it, tells a cellular link from the rest.
  */
-export function readConnectivity(nav: Pick<Navigator, 'onLine'> & { connection?: NetworkInformationLike }): ConnectivityResult {
+export function readConnectivity(
+  nav: Pick<Navigator, 'onLine'> & { connection?: NetworkInformationLike },
+): ConnectivityResult {
   if (!nav.onLine) return 'none';
   const type = nav.connection?.type;
   if (type === 'none') return 'none';

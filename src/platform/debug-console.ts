@@ -28,7 +28,8 @@ export class MemoryDebugConsole implements DebugConsole {
  * thrown from an event handler) into the debug console. Returns an uninstaller.
  */
 export function reportUnhandledErrors(target: Window, debug: DebugConsole): () => void {
-  const onError = (event: ErrorEvent) => debug.log(`Unhandled error: ${describeError(event.error ?? event.message)}`);
+  const onError = (event: ErrorEvent) =>
+    debug.log(`Unhandled error: ${describeError(event.error ?? event.message)}`);
   const onRejection = (event: PromiseRejectionEvent) => {
     event.preventDefault();
     debug.log(`Unhandled error: ${describeError(event.reason)}`);

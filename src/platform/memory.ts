@@ -23,7 +23,9 @@ export interface MemoryPlatform extends Platform {
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
 
 /** A platform that touches no browser API, for unit and component tests. */
-export function createMemoryPlatform(options: { route?: MemoryRoute; packageName?: string } = {}): MemoryPlatform {
+export function createMemoryPlatform(
+  options: { route?: MemoryRoute; packageName?: string } = {},
+): MemoryPlatform {
   return {
     http: new MemoryHttp(options.route ?? notFound),
     connectivity: new MemoryConnectivity(),

@@ -169,7 +169,10 @@ describe('preferences where the browser blocks site data', () => {
 
   it("keeps marks for the page's life and says once that they will not be kept", async () => {
     const toast = new MemoryToastStore();
-    const preferences = await createStoragePreferences(null, toastOnce(toast, { message: 'not kept' })).getInstance();
+    const preferences = await createStoragePreferences(
+      null,
+      toastOnce(toast, { message: 'not kept' }),
+    ).getInstance();
     expect(await preferences.containsKey('blog_1')).toBe(false);
     await preferences.setBool('blog_1', true);
     await preferences.setBool('1', true);

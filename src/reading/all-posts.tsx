@@ -14,7 +14,13 @@ class AllPosts extends PostListState {
 
 /** The posts of one category, opened from a home or hub tile with the category's id and name. */
 export function AllPostsApp({ id, name }: { id: number | undefined; name: string | undefined }) {
-  return <PostListScreen create={(platform) => new AllPosts(platform, id)} look={CATEGORY_LIST_LOOK} categoryName={name} />;
+  return (
+    <PostListScreen
+      create={(platform) => new AllPosts(platform, id)}
+      look={CATEGORY_LIST_LOOK}
+      categoryName={name}
+    />
+  );
 }
 
 /** What every category tile does, on the home page and in the hubs. */

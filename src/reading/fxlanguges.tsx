@@ -2,7 +2,17 @@ import type { ComponentType } from 'react';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { useNavigator } from '../navigation/navigator-view';
 import { useInkRipple } from '../ui/ink-ripple';
-import { Arabic, Bengali, Chinese, French, Hindi, Indonessian, Portuguese, Russian, Spanish } from './languges_files/tutorials';
+import {
+  Arabic,
+  Bengali,
+  Chinese,
+  French,
+  Hindi,
+  Indonessian,
+  Portuguese,
+  Russian,
+  Spanish,
+} from './languges_files/tutorials';
 import '../ui/reading-fonts.css';
 import './fxlanguges.css';
 
@@ -36,7 +46,12 @@ function Tile({ tile }: { tile: LanguageTile }) {
   };
   return (
     <li className="language-tile">
-      <button type="button" className="language-tile__button" onClick={open} onPointerDown={ripple.onPointerDown}>
+      <button
+        type="button"
+        className="language-tile__button"
+        onClick={open}
+        onPointerDown={ripple.onPointerDown}
+      >
         <img className="language-tile__flag" src={tile.flag} alt="" />
         <span className="language-tile__label">{tile.label}</span>
         {ripple.layer}

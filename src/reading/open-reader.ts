@@ -4,7 +4,9 @@ import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 
 // The reader and its HTML renderer load with the first post opened.
-const SinglePostScreen = lazyScreen(() => import('./single_post/single_post').then((module) => module.SinglePostScreen));
+const SinglePostScreen = lazyScreen(() =>
+  import('./single_post/single_post').then((module) => module.SinglePostScreen),
+);
 
 export interface ReaderRequest {
   /** The list screen's own post list, not a copy: the reader pages through it. */

@@ -3,7 +3,10 @@ import { readingTimeLabel } from './reading-time';
 
 /** n words, separated by the given boundary characters in turn. */
 const words = (n: number, separators = [' ', '\n', '\r', '\t', ' \r\n  ']) =>
-  Array.from({ length: n }, (_, i) => `w${i}`).reduce((text, word, i) => (i === 0 ? word : text + separators[i % separators.length] + word), '');
+  Array.from({ length: n }, (_, i) => `w${i}`).reduce(
+    (text, word, i) => (i === 0 ? word : text + separators[i % separators.length] + word),
+    '',
+  );
 
 describe('reading-time label', () => {
   it.each<readonly [string, string | undefined, string]>([
@@ -20,11 +23,14 @@ describe('reading-time label', () => {
     // Markup is text: tags, attributes and the words they touch all count.
     ['markup counted as text', `<p class="lead"> ${words(97)} </p> <br/>`, '1 min read'],
     // Pairs of words joined by other white space count as one word each: 200, not 400.
-    ...['\u00a0', '\f', '\v', '\u2028', '\u3000'].map((space) => [
-      `U+${space.codePointAt(0)!.toString(16).padStart(4, '0')} is not a boundary`,
-      words(400, [' ', space]),
-      '1 min read',
-    ] as const),
+    ...['\u00a0', '\f', '\v', '\u2028', '\u3000'].map(
+      (space) =>
+        [
+          `U+${space.codePointAt(0)!.toString(16).padStart(4, '0')} is not a boundary`,
+          words(400, [' ', space]),
+          '1 min read',
+        ] as const,
+    ),
   ])('%s', (_case, content, label) => {
     expect(readingTimeLabel(content)).toBe(label);
   });

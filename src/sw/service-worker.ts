@@ -35,7 +35,11 @@ self.addEventListener('activate', (event) => {
     (async () => {
       await self.clients.claim();
       const names = await caches.keys();
-      await Promise.all(names.filter((name) => name.startsWith(SHELL_PREFIX) && name !== SHELL).map((name) => caches.delete(name)));
+      await Promise.all(
+        names
+          .filter((name) => name.startsWith(SHELL_PREFIX) && name !== SHELL)
+          .map((name) => caches.delete(name)),
+      );
     })(),
   );
 });

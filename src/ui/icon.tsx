@@ -26,7 +26,17 @@ export function MaterialIcon({ name, size = 24, label, className = '', color }: 
 export type FontAwesomeStyle = 'solid' | 'regular' | 'brands';
 
 /** A Font Awesome glyph by code point. */
-export function FontAwesomeIcon({ style, codePoint, size, color }: { style: FontAwesomeStyle; codePoint: number; size: number; color?: string }) {
+export function FontAwesomeIcon({
+  style,
+  codePoint,
+  size,
+  color,
+}: {
+  style: FontAwesomeStyle;
+  codePoint: number;
+  size: number;
+  color?: string;
+}) {
   return (
     <span className={`fa-glyph fa-glyph--${style}`} style={{ fontSize: size, color }} aria-hidden>
       {String.fromCodePoint(codePoint)}

@@ -12,7 +12,10 @@ interface Ripple {
  * The touch ink of a tappable surface: a circle that spreads from the finger and
  * fades. Put `layer` inside a positioned element that clips its overflow.
  */
-export function useInkRipple(): { onPointerDown: (event: PointerEvent<HTMLElement>) => void; layer: ReactNode } {
+export function useInkRipple(): {
+  onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  layer: ReactNode;
+} {
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const nextId = useRef(0);
 
@@ -32,7 +35,12 @@ export function useInkRipple(): { onPointerDown: (event: PointerEvent<HTMLElemen
         <span
           key={ripple.id}
           className="ink-ripple__wave"
-          style={{ left: ripple.x - ripple.size / 2, top: ripple.y - ripple.size / 2, width: ripple.size, height: ripple.size }}
+          style={{
+            left: ripple.x - ripple.size / 2,
+            top: ripple.y - ripple.size / 2,
+            width: ripple.size,
+            height: ripple.size,
+          }}
           onAnimationEnd={() => setRipples((old) => old.filter((other) => other.id !== ripple.id))}
         />
       ))}

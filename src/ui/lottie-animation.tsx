@@ -20,7 +20,12 @@ export function LottieAnimation({ src, loop = true, fit = 'contain', className =
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const lifetime = new AbortController();
-    const playing = playAnimation(container.current!, src, { loop, autoplay: !prefersReducedMotion(), fit }, lifetime.signal);
+    const playing = playAnimation(
+      container.current!,
+      src,
+      { loop, autoplay: !prefersReducedMotion(), fit },
+      lifetime.signal,
+    );
     return () => {
       lifetime.abort();
       void playing.then((animation) => animation?.destroy());

@@ -6,7 +6,11 @@ import './tile-grid.css';
 
 export type TileForm =
   /** Two columns of cards. */
-  | { readonly form: 'card'; readonly ratio: readonly [width: number, height: number]; readonly nameSize?: number }
+  | {
+      readonly form: 'card';
+      readonly ratio: readonly [width: number, height: number];
+      readonly nameSize?: number;
+    }
   /** One column of rows three times as wide as high. */
   | { readonly form: 'row' };
 
@@ -30,7 +34,10 @@ export function TileGrid({ categories, tiles, onOpen }: TileGridProps) {
   if (categories.length === 0) return <ProgressIndicator height={300} />;
   const ratio = tiles.form === 'card' ? tiles.ratio : ([3, 1] as const);
   return (
-    <ul className={`tile-grid tile-grid--${tiles.form}`} style={{ ['--tile-ratio' as string]: `${ratio[0]} / ${ratio[1]}` }}>
+    <ul
+      className={`tile-grid tile-grid--${tiles.form}`}
+      style={{ ['--tile-ratio' as string]: `${ratio[0]} / ${ratio[1]}` }}
+    >
       {categories.map((category, index) => (
         <li key={index} className="tile-grid__cell">
           {tiles.form === 'card' ? (

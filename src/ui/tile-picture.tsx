@@ -8,5 +8,14 @@ import { useState } from 'react';
 export function TilePicture({ src, className }: { src: string | undefined; className: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!src || failed === src) return null;
-  return <img className={className} src={src} alt="" loading="lazy" decoding="async" onError={() => setFailed(src)} />;
+  return (
+    <img
+      className={className}
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(src)}
+    />
+  );
 }

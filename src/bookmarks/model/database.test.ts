@@ -47,7 +47,13 @@ describe('the bookmark store', () => {
   });
 
   it('treats hostile text as data', async () => {
-    const hostile = new AllPostsModel("x'); DROP TABLE blogs; --", undefined, 7, "'; DELETE FROM blogs; --", "Robert'); --");
+    const hostile = new AllPostsModel(
+      "x'); DROP TABLE blogs; --",
+      undefined,
+      7,
+      "'; DELETE FROM blogs; --",
+      "Robert'); --",
+    );
     await store.insertImage(hostile);
     expect(await store.getImage()).toEqual([hostile]);
   });

@@ -11,7 +11,8 @@ function joinPath(directory: string, file: string): string {
   return `${directory.replace(/\/+$/, '')}/${file}`;
 }
 
-const text = (value: SqlValue | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: SqlValue | undefined): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 function fromRow(row: SqlRow): AllPostsModel {
   const blogID = row.blogID;
@@ -42,11 +43,12 @@ export class BookmarkStore {
 
   /** Starts opening the database file; the caller does not wait. */
   loadDatabase(): void {
-    const opening = this.sqlite
-      .getDatabasesPath()
-      .then((directory) =>
-        this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), { version: SCHEMA_VERSION, onCreate: [CREATE_BLOGS] }),
-      );
+    const opening = this.sqlite.getDatabasesPath().then((directory) =>
+      this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
+        version: SCHEMA_VERSION,
+        onCreate: [CREATE_BLOGS],
+      }),
+    );
     // A failed open is answered to whoever uses the store, not reported here.
     opening.then((db) => db.onChangedElsewhere(() => this.changedElsewhere.notify())).catch(() => {});
     this.startOpen(opening);
@@ -58,13 +60,10 @@ export class BookmarkStore {
   async insertImage(post: AllPostsModel): Promise<void> {
     const row = post.toMap();
     const db = await this.handle;
-    await db.execute('INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)', [
-      row.blogID ?? null,
-      row.title ?? null,
-      row.content ?? null,
-      row.img ?? null,
-      row.categoryName ?? null,
-    ]);
+    await db.execute(
+      'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)',
+      [row.blogID ?? null, row.title ?? null, row.content ?? null, row.img ?? null, row.categoryName ?? null],
+    );
   }
 
   async getImage(): Promise<AllPostsModel[]> {

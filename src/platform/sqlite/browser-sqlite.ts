@@ -32,7 +32,10 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
   }
 
   function startWorker(): Worker {
-    const started = new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'bookmarks' });
+    const started = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'bookmarks',
+    });
     started.onmessage = (event: MessageEvent<WorkerReply>) => {
       const message = event.data;
       if ('changedElsewhere' in message) return changedElsewhere.notify();

@@ -16,7 +16,8 @@ export interface Oo1Database {
  */
 export function prepareSchema(db: Oo1Database, options: OpenOptions): void {
   if (Number(db.selectValue('PRAGMA user_version')) !== 0) return;
-  if (!Number.isInteger(options.version) || options.version < 1) throw new RangeError(`Bad schema version ${options.version}`);
+  if (!Number.isInteger(options.version) || options.version < 1)
+    throw new RangeError(`Bad schema version ${options.version}`);
   db.transaction((tx) => {
     for (const statement of options.onCreate) tx.exec(statement);
     tx.exec(`PRAGMA user_version = ${options.version}`);
@@ -25,7 +26,9 @@ export function prepareSchema(db: Oo1Database, options: OpenOptions): void {
 
 export function runQuery(db: Oo1Database, sql: string, args: readonly SqlValue[] = []): SqlRow[] {
   // Rows come back as plain objects so they can cross a worker boundary.
-  return db.exec({ sql, bind: [...args], rowMode: 'object', returnValue: 'resultRows' }).map((row) => ({ ...row }));
+  return db
+    .exec({ sql, bind: [...args], rowMode: 'object', returnValue: 'resultRows' })
+    .map((row) => ({ ...row }));
 }
 
 /** Runs statements against the files it opens, each file opened (and prepared) once. */

@@ -17,7 +17,10 @@ export async function createMemorySqlite(): Promise<SqliteService & { opens: num
     async getDatabasesPath() {
       return '/databases';
     },
-    async openDatabase(path: string, options: { version: number; onCreate: readonly string[] }): Promise<SqlDatabase> {
+    async openDatabase(
+      path: string,
+      options: { version: number; onCreate: readonly string[] },
+    ): Promise<SqlDatabase> {
       service.opens++;
       let file = files.get(path);
       if (!file) {

@@ -9,7 +9,12 @@ export interface DatabaseTarget {
 /** One step against a database file: opening it, or one bound statement. */
 export type Statement =
   | { readonly op: 'open'; readonly target: DatabaseTarget }
-  | { readonly op: 'query' | 'execute'; readonly target: DatabaseTarget; readonly sql: string; readonly args: readonly SqlValue[] };
+  | {
+      readonly op: 'query' | 'execute';
+      readonly target: DatabaseTarget;
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    };
 
 /** How a statement ended. `unavailable` means the browser keeps no database for this site. */
 export type Outcome =
@@ -19,7 +24,12 @@ export type Outcome =
 /** From the page to its database worker. */
 export type WorkerRequest =
   | { readonly id: number; readonly op: 'open'; readonly path: string; readonly options: OpenOptions }
-  | { readonly id: number; readonly op: 'query' | 'execute'; readonly sql: string; readonly args: readonly SqlValue[] };
+  | {
+      readonly id: number;
+      readonly op: 'query' | 'execute';
+      readonly sql: string;
+      readonly args: readonly SqlValue[];
+    };
 
 /** From the worker to its page: an answer, or word that another tab changed the rows. */
 export type WorkerReply = ({ readonly id: number } & Outcome) | { readonly changedElsewhere: true };

@@ -40,7 +40,10 @@ const TUTORIALS = {
 
 function TutorialList({ tutorial }: { tutorial: Tutorial }) {
   return (
-    <PostListScreen create={(platform) => new tutorial.State(platform, tutorial.categoryId)} look={tutorialListLook(tutorial.title)} />
+    <PostListScreen
+      create={(platform) => new tutorial.State(platform, tutorial.categoryId)}
+      look={tutorialListLook(tutorial.title)}
+    />
   );
 }
 

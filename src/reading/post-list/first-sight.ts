@@ -6,7 +6,10 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
  * Rows mark themselves with `data-row={index}`. Where the browser cannot tell
  * (no IntersectionObserver), every row counts as seen.
  */
-export function useFirstSight(root: RefObject<HTMLElement | null>, rowCount: number): (index: number) => boolean {
+export function useFirstSight(
+  root: RefObject<HTMLElement | null>,
+  rowCount: number,
+): (index: number) => boolean {
   const [seen, setSeen] = useState<ReadonlySet<number> | 'all'>(() =>
     typeof IntersectionObserver === 'undefined' ? 'all' : new Set(),
   );
@@ -16,7 +19,9 @@ export function useFirstSight(root: RefObject<HTMLElement | null>, rowCount: num
     if (!area || seen === 'all') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        const fresh = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target as HTMLElement);
+        const fresh = entries
+          .filter((entry) => entry.isIntersecting)
+          .map((entry) => entry.target as HTMLElement);
         if (fresh.length === 0) return;
         fresh.forEach((row) => observer.unobserve(row));
         setSeen((old) => {

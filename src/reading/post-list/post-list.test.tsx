@@ -25,27 +25,70 @@ const post = (id: number, title: string, wordCount = 10) => ({
 
 describe('each post list screen', () => {
   it.each([
-    ['category list', <AllPostsApp id={1011} name="Pairs" />, '/wp-json/wp/v2/posts?categories=1011&order=asc&per_page=100', 'Marlowen', null],
-    ['blog list', <AllBlogsApp />, '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100', 'Blogs', 'Lessons'],
-    ['news list, newest first', <AllNews />, '/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100', 'News', 'Lessons'],
-    ['FAQ list, without an app bar', <FaqsApp />, '/wp-json/wp/v2/posts?categories=199&order=asc&per_page=100', null, 'Q & A'],
-    ['Spanish tutorials', <Spanish />, '/wp-json/wp/v2/posts?categories=226&order=asc&per_page=100', 'Spanish', 'Lessons'],
-    ['Indonesian tutorials', <Indonessian />, '/wp-json/wp/v2/posts?categories=233&order=asc&per_page=100', 'Indonessian', 'Lessons'],
-  ])('%s: one request for its path, then its bar and heading', async (_case, element, path, title, heading) => {
-    const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
-    renderScreen(element, { platform });
-    await screen.findByText('One');
-    expect(platform.http.requests).toEqual([base + path]);
-    expect(platform.http.clientsOpen).toBe(0);
-    const headings = screen.queryAllByRole('heading').map((h) => h.textContent);
-    expect(headings).toEqual([title, heading].filter((text) => text !== null));
-    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(title !== null);
-  });
+    [
+      'category list',
+      <AllPostsApp id={1011} name="Pairs" />,
+      '/wp-json/wp/v2/posts?categories=1011&order=asc&per_page=100',
+      'Marlowen',
+      null,
+    ],
+    [
+      'blog list',
+      <AllBlogsApp />,
+      '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100',
+      'Blogs',
+      'Lessons',
+    ],
+    [
+      'news list, newest first',
+      <AllNews />,
+      '/wp-json/wp/v2/posts?categories=35&order=desc&per_page=100',
+      'News',
+      'Lessons',
+    ],
+    [
+      'FAQ list, without an app bar',
+      <FaqsApp />,
+      '/wp-json/wp/v2/posts?categories=199&order=asc&per_page=100',
+      null,
+      'Q & A',
+    ],
+    [
+      'Spanish tutorials',
+      <Spanish />,
+      '/wp-json/wp/v2/posts?categories=226&order=asc&per_page=100',
+      'Spanish',
+      'Lessons',
+    ],
+    [
+      'Indonesian tutorials',
+      <Indonessian />,
+      '/wp-json/wp/v2/posts?categories=233&order=asc&per_page=100',
+      'Indonessian',
+      'Lessons',
+    ],
+  ])(
+    '%s: one request for its path, then its bar and heading',
+    async (_case, element, path, title, heading) => {
+      const platform = createMemoryPlatform({ route: () => jsonResponse([post(1, 'One')]) });
+      renderScreen(element, { platform });
+      await screen.findByText('One');
+      expect(platform.http.requests).toEqual([base + path]);
+      expect(platform.http.clientsOpen).toBe(0);
+      const headings = screen.queryAllByRole('heading').map((h) => h.textContent);
+      expect(headings).toEqual([title, heading].filter((text) => text !== null));
+      expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(title !== null);
+    },
+  );
 });
 
 describe('the list pattern', () => {
   it('numbers rows from 1 in response order, decodes titles, and hands the reader its own list', async () => {
-    const answer = [post(90, 'Trader&#8217;s guide', 99), post(12, '&lt;b&gt;Bold&lt;/b&gt; &amp; more', 100), post(55, 'Third', 299)];
+    const answer = [
+      post(90, 'Trader&#8217;s guide', 99),
+      post(12, '&lt;b&gt;Bold&lt;/b&gt; &amp; more', 100),
+      post(55, 'Third', 299),
+    ];
     const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
     renderScreen(<AllPostsApp id={5} name={'Bonds &amp; Commodities'} />, { platform });
 
@@ -92,7 +135,9 @@ describe('the list pattern', () => {
     screen.getByRole('progressbar');
     expect(screen.queryByRole('listitem')).toBeNull();
     screen.getByRole('heading', { name: 'News' });
-    expect(platform.debug.lines).toEqual([expect.stringContaining(`${base}/wp-json/wp/v2/posts?categories=35&order=desc`)]);
+    expect(platform.debug.lines).toEqual([
+      expect.stringContaining(`${base}/wp-json/wp/v2/posts?categories=35&order=desc`),
+    ]);
   });
 
   it('a screen unmounted while waiting requests once and stays quiet', async () => {

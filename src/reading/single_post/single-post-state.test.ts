@@ -7,7 +7,9 @@ import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { MemoryToastStore } from '../../platform/toast';
 import { ADDED, REMOVED, SinglePost, UNSAVABLE, type SinglePostApp } from './single-post-state';
 
-const posts = [1, 2, 3].map((n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`));
+const posts = [1, 2, 3].map(
+  (n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`),
+);
 
 let preferences: MemoryPreferences;
 let bookmarks: BookmarkStore;
@@ -24,7 +26,15 @@ beforeEach(async () => {
 
 function reader(index: number, categoryName?: string) {
   const post = posts[index]!;
-  const entry: SinglePostApp = { content: post.content, id: post.id, img: post.img, index, posts, title: post.title, categoryName };
+  const entry: SinglePostApp = {
+    content: post.content,
+    id: post.id,
+    img: post.img,
+    index,
+    posts,
+    title: post.title,
+    categoryName,
+  };
   return new SinglePost(entry, { preferences, bookmarks, toast, debug });
 }
 
@@ -57,7 +67,9 @@ describe('the bookmark toggle', () => {
   it('adds with the category name, then removes, with a toast each way', async () => {
     const state = reader(0, 'Bonds &amp; Commodities');
     await state.onLikeButtonTapped();
-    expect(await bookmarks.getImage()).toEqual([new AllPostsModel('T1', 'http://img/1', 101, '<p>1</p>', 'Bonds &amp; Commodities')]);
+    expect(await bookmarks.getImage()).toEqual([
+      new AllPostsModel('T1', 'http://img/1', 101, '<p>1</p>', 'Bonds &amp; Commodities'),
+    ]);
     expect(preferences.values.get('101')).toBe(true);
     await state.onLikeButtonTapped();
     expect(await bookmarks.getImage()).toEqual([]);
@@ -70,7 +82,9 @@ describe('the bookmark toggle', () => {
     const state = reader(0);
     state.onPageChanged(1);
     await state.onLikeButtonTapped();
-    expect(await bookmarks.getImage()).toEqual([new AllPostsModel('T2', undefined, 102, '<p>2</p>', undefined)]);
+    expect(await bookmarks.getImage()).toEqual([
+      new AllPostsModel('T2', undefined, 102, '<p>2</p>', undefined),
+    ]);
   });
 
   it('ignores a second tap while the first is running', async () => {
@@ -117,7 +131,14 @@ describe('a post the site sent without an id', () => {
   const list = [posts[0]!, new AllPostsModel('No id', 'http://img/x', undefined, '<p>x</p>'), posts[2]!];
   const open = (index: number) => {
     const post = list[index]!;
-    const entry: SinglePostApp = { content: post.content, id: post.id, img: post.img, index, posts: list, title: post.title };
+    const entry: SinglePostApp = {
+      content: post.content,
+      id: post.id,
+      img: post.img,
+      index,
+      posts: list,
+      title: post.title,
+    };
     return new SinglePost(entry, { preferences, bookmarks, toast, debug });
   };
 
