@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startContentSite } from '../content-site/server.mjs';
-import { findChromium, MISSING_MESSAGE } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, MISSING_MESSAGE } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 100);
@@ -54,14 +54,7 @@ const appUrl = server.resolvedUrls.local[0];
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 async function control(path, body) {

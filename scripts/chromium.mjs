@@ -21,3 +21,13 @@ export function findChromium(env = process.env) {
 
 export const MISSING_MESSAGE =
   "Chromium not found: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.";
+
+/** Flags for a headless run on a machine without outside network: no background calls home. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
