@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, showPage, test } from './fixtures';
+import { preview, type PreviewServer } from 'vite';
+import { WORKER, expect, showPage, test } from './fixtures';
 
 const AD_DELAY_MS = 5000;
 
@@ -213,5 +214,46 @@ test.describe('banner and native ads', () => {
     // The list's banner, then one for each reader page.
     expect(debugLines.filter((line) => line.startsWith('Loaded: '))).toHaveLength(4);
     expect(debugLines.filter((line) => line.startsWith('Native Ad: MEDIA_DOWNLOADED --> '))).toHaveLength(3);
+  });
+});
+
+test.describe('a production build, without APP_ADS', () => {
+  // Served as a static host would serve it, beside the worker's own build.
+  let server: PreviewServer;
+  test.beforeAll(async () => {
+    server = await preview({
+      logLevel: 'silent',
+      preview: { port: 0 },
+      build: { outDir: WORKER.noAdsOutDir },
+    });
+  });
+  test.afterAll(() => server.close());
+
+  test('draws no ad anywhere: banners stay empty, no native ad, no full-screen ad', async ({
+    page,
+    debugLines,
+  }) => {
+    await page.clock.install();
+    await page.goto(server.resolvedUrls!.local[0]!);
+    await openQuickLessons(page);
+    await expect(onTop(page).locator('.post-row').first()).toBeVisible();
+    await expect(onTop(page).locator('[data-ad=banner]')).toHaveAttribute('data-state', 'failed');
+    await page.clock.fastForward(AD_DELAY_MS * 2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await onTop(page).locator('.post-row').first().click();
+    const pageInView = page.locator('.reader .reader-page').first();
+    await expect(pageInView.locator('.html-view')).toBeVisible();
+    await expect(pageInView.locator('[data-ad=banner]')).toHaveAttribute('data-state', 'failed');
+    await expect(pageInView.locator('[data-ad=native]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.locator('.quiz-list [data-ad=banner]')).toHaveAttribute('data-state', 'failed');
+    await expect(page.getByText('Test ad')).toHaveCount(0);
+    await expect(page.locator('.banner-ad__ad, .ad-mark')).toHaveCount(0);
+    // No network was asked, so it reported nothing.
+    expect(debugLines.filter((line) => /^(Error|Loaded|Native Ad): /.test(line))).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ export interface WorkerSetup {
   appPort: number;
   outDir: string;
   nextOutDir: string;
+  noAdsOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

@@ -40,6 +40,7 @@ function bytesBeforePaint(dir) {
 
 const site = await startContentSite({ port: 0, testMode: true, quiet: true });
 process.env.CONTENT_BASE_URL = site.url;
+process.env.APP_ADS = 'test';
 // The bench build carries one extra page that drives the bookmark store directly.
 await build({
   logLevel: 'error',

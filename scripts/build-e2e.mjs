@@ -1,7 +1,8 @@
 // The builds the browser tests run, one set for each worker, pointed at that
 // worker's test content site: with one link that no browser can open (so the
 // refusal path can be seen), and a second build that differs from the first, to
-// watch one build replace another.
+// watch one build replace another. Both draw the test ads; a third is built as
+// production is, without them.
 import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import { OUT_DIR, WORKERS, workerSetup } from './e2e-ports.mjs';
@@ -16,11 +17,15 @@ async function buildWith(settings, outDir) {
 
 await rm(OUT_DIR, { recursive: true, force: true });
 for (let slot = 0; slot < WORKERS; slot++) {
-  const { contentPort, outDir, nextOutDir } = workerSetup(slot);
+  const { contentPort, outDir, nextOutDir, noAdsOutDir } = workerSetup(slot);
   const settings = {
     CONTENT_BASE_URL: `http://localhost:${contentPort}`,
     APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
   };
-  await buildWith(settings, outDir);
-  await buildWith({ ...settings, APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' }, nextOutDir);
+  await buildWith({ ...settings, APP_ADS: 'test' }, outDir);
+  await buildWith(
+    { ...settings, APP_ADS: 'test', APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' },
+    nextOutDir,
+  );
+  await buildWith(settings, noAdsOutDir);
 }

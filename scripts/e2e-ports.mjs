@@ -22,5 +22,7 @@ export function workerSetup(slot) {
     // and a second, different build to watch one replace the other.
     outDir: `${OUT_DIR}/${slot}`,
     nextOutDir: `${OUT_DIR}/${slot}-next`,
+    // Built as production is: no APP_ADS.
+    noAdsOutDir: `${OUT_DIR}/${slot}-no-ads`,
   };
 }

@@ -4,6 +4,8 @@ import { build, createServer, preview } from 'vite';
 import { startContentSite } from '../content-site/server.mjs';
 
 const dev = process.argv.includes('--dev');
+// The demo draws its own test ads; a production build has none unless asked.
+process.env.APP_ADS ??= 'test';
 const appPort = Number(process.env.PORT ?? 5173);
 const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
 

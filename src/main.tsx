@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { BrowserAdNetwork } from './ads/browser-ad-network';
+import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
@@ -16,7 +16,7 @@ registerServiceWorker();
 preloadScreensWhenIdle();
 
 const bookmarks = new BookmarkStore(platform.sqlite);
-const ads = new BrowserAdNetwork(platform.connectivity);
+const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const root = createRoot(document.getElementById('root')!);
 // Left unawaited on purpose: a failing push step is reported as an unhandled error.

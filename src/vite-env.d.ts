@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly APP_LINKEDIN_URL?: string;
   readonly APP_MORE_APPS_URL?: string;
   readonly APP_CONTACT_EMAILS?: string;
+  readonly APP_ADS?: string;
   readonly APP_BANNER_AD_ID?: string;
   readonly APP_NATIVE_AD_ID?: string;
   readonly APP_INTERSTITIAL_AD_ID?: string;

@@ -1,7 +1,8 @@
 /**
  * The ad network as the app uses it: five operations and the events they report.
- * The browser build serves test ads of its own (browser-ad-network.ts); a native
- * shell can put the Audience Network's SDK behind the same interface.
+ * The browser build serves test ads of its own (browser-ad-network.ts) only when
+ * asked to, and otherwise runs without a network (create-ad-network.ts); a real
+ * network, such as a native shell's Audience Network SDK, goes behind this interface.
  */
 
 /** What an event carries: the network's details of it, as a map or a text. */

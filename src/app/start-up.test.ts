@@ -35,9 +35,11 @@ describe('start-up', () => {
     ]);
   });
 
-  it('does not wait for the ad network: push registration runs while it is still starting', async () => {
+  it.each([
+    ['while the ad network is still starting', { initialize: () => new Promise<boolean>(() => {}) }],
+    ['in a build without an ad network', null],
+  ])('registers for push %s', async (_when, ads) => {
     const platform = createMemoryPlatform();
-    const ads = { initialize: () => new Promise<boolean>(() => {}) };
     await runStartup(platform, () => {}, settings('id'), { bookmarks: { loadDatabase: () => {} }, ads });
     expect(platform.push.calls).toHaveLength(4);
   });

@@ -10,7 +10,8 @@ export interface StartupSettings {
 /** Services start-up starts without waiting for them. */
 export interface StartupServices {
   readonly bookmarks: { loadDatabase(): void };
-  readonly ads: Pick<AdNetwork, 'initialize'>;
+  /** Null when the build has no ad network. */
+  readonly ads: Pick<AdNetwork, 'initialize'> | null;
 }
 
 /**
@@ -29,7 +30,7 @@ export async function runStartup(
   services.bookmarks.loadDatabase();
   // Its answer, even a failure, changes nothing: ads are requested as usual either way.
   services.ads
-    .initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false })
+    ?.initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false })
     .catch(() => false);
   await platform.push.setAppId(settings.pushAppId);
   void platform.push.setLaunchURLsInApp(false);

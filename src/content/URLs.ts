@@ -48,6 +48,11 @@ export const urls: Readonly<URLs> = Object.freeze(new URLs());
 export const startupSettings = {
   /** The app's id at the push service (a UUID). */
   pushAppId: setting(env.APP_PUSH_APP_ID, '5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35'),
+  /**
+   * Whether the app draws its own test ads (APP_ADS=test). Without it there is no
+   * ad network: every placement ends as it does after an ad error.
+   */
+  testAds: setting(env.APP_ADS, '') === 'test',
   /** The device the ad network serves test ads to (a UUID). */
   adTestDeviceId: setting(env.APP_AD_TEST_DEVICE_ID, 'c4e81b27-6f3d-4a90-b5e2-93d07a1f68bc'),
   /** The application id, as the store knows it. */

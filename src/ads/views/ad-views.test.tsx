@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BackStack } from '../../navigation/back-stack';
+import { useNavigator } from '../../navigation/navigator-view';
 import { MemoryConnectivity } from '../../platform/connectivity';
 import { renderScreen, settle } from '../../test-helpers';
 import type { InterstitialEvent } from '../ad-network';
@@ -9,6 +10,7 @@ import { BrowserAdNetwork } from '../browser-ad-network';
 import { BannerAd } from './banner-ad';
 import { InterstitialLayer } from './interstitial-layer';
 import { NativeAd } from './native-ad';
+import { openWithInterstitial } from './open-with-interstitial';
 
 async function showViews(reach: 'wifi' | 'none') {
   const ads = new BrowserAdNetwork(new MemoryConnectivity(reach));
@@ -64,6 +66,36 @@ describe('banner and native views', () => {
       'Error: {"placement_id":"418306427190358_418306893857020","invalidated":false,"error_code":1000,"error_message":"Network Error"}',
       'Native Ad: ERROR --> {"placement_id":"418306427190358_418307330523643","invalidated":false,"error_code":1000,"error_message":"Network Error"}',
     ]);
+  });
+});
+
+/** A control that carries a full-screen ad, as a hub tile does. */
+function OpensWithAd() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => openWithInterstitial(navigator, <p>Opened</p>)}>
+      Open
+    </button>
+  );
+}
+
+describe('without an ad network, as a build without APP_ADS runs', () => {
+  it('every placement ends as after an error: the banner stays empty, no native ad, no full-screen ad', async () => {
+    const { platform, container } = renderScreen(
+      <>
+        <NativeAd />
+        <BannerAd />
+        <OpensWithAd />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await screen.findByText('Opened');
+    await settle();
+    expect(container.querySelector('[data-ad="native"]')).toBeNull();
+    expect(container.querySelector('[data-ad="banner"]')!.getAttribute('data-state')).toBe('failed');
+    expect(container.textContent).not.toContain('Test ad');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.debug.lines).toEqual([]);
   });
 });
 

@@ -6,7 +6,8 @@ export type AdViewState = 'waiting' | 'shown' | 'failed';
 /**
  * One banner or native view's ad for as long as the view is mounted: requested
  * when it mounts, dropped when it goes (a view made anew requests anew). The
- * impression is counted once the ad has been drawn.
+ * impression is counted once the ad has been drawn. Without a network there is
+ * nothing to ask, and the view ends as it does after an error.
  */
 export function useAdView(
   network: AdNetwork | null,
@@ -42,7 +43,7 @@ export function useAdView(
 
   return {
     ad: ad ?? null,
-    state: ad === undefined ? 'waiting' : ad === null ? 'failed' : 'shown',
+    state: !network || ad === null ? 'failed' : ad === undefined ? 'waiting' : 'shown',
     click: () => session.current?.click(),
   };
 }
