@@ -1,10 +1,9 @@
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
+import { runNode } from './run-node.mjs';
 import { missingContentSite } from './vite-content-site-plugin.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -17,16 +16,7 @@ async function viteBuild(outDir, contentBaseUrl) {
   const env = { ...process.env };
   delete env.CONTENT_BASE_URL;
   if (contentBaseUrl) env.CONTENT_BASE_URL = contentBaseUrl;
-  const child = spawn(process.execPath, [VITE, 'build', '--logLevel', 'warn', '--outDir', outDir], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const [code] = await once(child, 'exit');
-  return { code, output: output.trim() };
+  return runNode([VITE, 'build', '--logLevel', 'warn', '--outDir', outDir], { cwd: ROOT, env });
 }
 
 async function filesUnder(dir) {

@@ -1,23 +1,14 @@
-import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import net from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { runNode } from './run-node.mjs';
 
 const START = fileURLToPath(new URL('./start.mjs', import.meta.url));
 
-/** Runs start.mjs to its end and returns its exit code and what it printed. */
-async function runStart(args, env) {
-  const child = spawn(process.execPath, [START, ...args], {
-    env: { ...process.env, CONTENT_BASE_URL: '', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout.on('data', (chunk) => (output += chunk));
-  child.stderr.on('data', (chunk) => (output += chunk));
-  const [code] = await once(child, 'exit');
-  return { code, output: output.trim() };
-}
+/** Runs start.mjs to its end, with no content site of its own unless env names one. */
+const runStart = (args, env) =>
+  runNode([START, ...args], { env: { ...process.env, CONTENT_BASE_URL: '', ...env } });
 
 describe('npm start on a busy port', () => {
   let blocker;
