@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { requireContentSite } from './scripts/vite-content-site-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
@@ -8,6 +9,7 @@ import { themeColours } from './scripts/vite-theme-plugin.ts';
 // variables listed here are exposed, so nothing else from the environment leaks.
 export default defineConfig({
   plugins: [
+    requireContentSite(),
     react(),
     themeColours(),
     pwa({
@@ -21,7 +23,8 @@ export default defineConfig({
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   // Built code goes to static/, apart from the pictures served under assets/.
-  build: { target: 'es2022', sourcemap: true, assetsDir: 'static' },
+  // No source maps: dist/ is served as it stands, and maps would publish the sources.
+  build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',

@@ -10,6 +10,7 @@ import { data } from './data/index.mjs';
 import { createControl } from './lib/control.mjs';
 import { buildUploads } from './lib/images.mjs';
 import { answerRest, describeRoute } from './lib/rest.mjs';
+import { portInUseLine } from './lib/port-in-use.mjs';
 import { phpJson } from './lib/text.mjs';
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
@@ -375,7 +376,10 @@ if (isMainModule()) {
   try {
     site = await startContentSite({ port, testMode });
   } catch (error) {
-    console.error(`Content site: cannot listen on port ${port}: ${error.message}`);
+    console.error(
+      portInUseLine(error, port, 'CONTENT_PORT') ??
+        `Content site: cannot listen on port ${port}: ${error.message}`,
+    );
     process.exit(1);
   }
   const stop = async () => {

@@ -2,6 +2,7 @@
 // build, `npm run dev` the dev server with hot reload. Ctrl-C stops both.
 import { build, createServer, preview } from 'vite';
 import { startContentSite } from '../content-site/server.mjs';
+import { portInUseLine } from '../content-site/lib/port-in-use.mjs';
 
 const dev = process.argv.includes('--dev');
 // The demo draws its own test ads; a production build has none unless asked.
@@ -9,20 +10,37 @@ process.env.APP_ADS ??= 'test';
 const appPort = Number(process.env.PORT ?? 5173);
 const contentPort = Number(process.env.CONTENT_PORT ?? 8787);
 
+/** Runs one start-up step; a busy port ends the run with the line that says how to move it. */
+async function listening(step, port, setting) {
+  try {
+    return await step();
+  } catch (error) {
+    const line = portInUseLine(error, port, setting);
+    if (!line) throw error;
+    console.error(line);
+    await site?.close();
+    process.exit(1);
+  }
+}
+
 // A real WordPress site given in CONTENT_BASE_URL needs no demo site.
 let site = null;
 if (!process.env.CONTENT_BASE_URL) {
-  site = await startContentSite({ port: contentPort, quiet: true });
+  site = await listening(
+    () => startContentSite({ port: contentPort, quiet: true }),
+    contentPort,
+    'CONTENT_PORT',
+  );
   process.env.CONTENT_BASE_URL = site.url;
 }
 
 let server;
 if (dev) {
   server = await createServer({ server: { port: appPort, strictPort: true } });
-  await server.listen();
+  await listening(() => server.listen(), appPort, 'PORT');
 } else {
   await build({ logLevel: 'warn' });
-  server = await preview({ preview: { port: appPort, strictPort: true } });
+  server = await listening(() => preview({ preview: { port: appPort, strictPort: true } }), appPort, 'PORT');
 }
 
 console.log(`App:          http://localhost:${appPort}`);

@@ -21,6 +21,8 @@ function normaliseBaseUrl(value: string): string {
  * a test that needs other values builds its own.
  */
 export class URLs {
+  // The demo site's address serves the dev server and unit tests only: a build
+  // without CONTENT_BASE_URL stops before it starts (scripts/vite-content-site-plugin.ts).
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
