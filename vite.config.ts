@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     themeColours(),
+    contentSecurity(),
     pwa({
       name: 'Marlowen FX',
       shortName: 'Marlowen FX',

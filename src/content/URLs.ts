@@ -3,6 +3,7 @@
  * Values come from build-time environment variables (see README); the defaults
  * are the demo deployment's.
  */
+import { DEMO_CONTENT_BASE_URL } from './demo-site';
 import { THEME_COLOURS } from './theme-colours';
 
 const env = import.meta.env;
@@ -21,7 +22,7 @@ function normaliseBaseUrl(value: string): string {
  * a test that needs other values builds its own.
  */
 export class URLs {
-  readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
+  readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, DEMO_CONTENT_BASE_URL));
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
   readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');
