@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireContentSite } from './scripts/vite-content-site-plugin.ts';
+import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
     requireContentSite(),
     react(),
     themeColours(),
+    contentSecurity(),
     pwa({
       name: 'Marlowen FX',
       shortName: 'Marlowen FX',

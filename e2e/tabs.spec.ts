@@ -113,17 +113,23 @@ test.describe('bookmarks in several tabs', () => {
     await bookmarkBlogPost(page, HANDBOOK);
     await page.goto('/assets/menu.png');
     // Something outside the lock (an older build, say) holds every file of the pool.
-    const holder = await context.newPage();
-    await holder.goto('/assets/menu.png');
-    await holder.evaluate(async () => {
-      const source = `onmessage = async () => {
+    // Served from the app itself, as the page's policy admits workers from nowhere else.
+    await context.route('**/holder.js', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `onmessage = async () => {
         const root = await navigator.storage.getDirectory();
         const files = await (await root.getDirectoryHandle('.marlowen-pool')).getDirectoryHandle('.opaque');
         self.held = [];
         for await (const handle of files.values()) self.held.push(await handle.createSyncAccessHandle());
         postMessage(self.held.length);
-      }`;
-      const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+      }`,
+      }),
+    );
+    const holder = await context.newPage();
+    await holder.goto('/assets/menu.png');
+    await holder.evaluate(async () => {
+      const worker = new Worker('/holder.js');
       Object.assign(window, { holdingWorker: worker });
       await new Promise((resolve) => {
         worker.onmessage = resolve;

@@ -3,6 +3,7 @@
  * Values come from build-time environment variables (see README); the defaults
  * are the demo deployment's.
  */
+import { DEMO_CONTENT_BASE_URL } from './demo-site';
 import { THEME_COLOURS } from './theme-colours';
 
 const env = import.meta.env;
@@ -23,7 +24,7 @@ function normaliseBaseUrl(value: string): string {
 export class URLs {
   // The demo site's address serves the dev server and unit tests only: a build
   // without CONTENT_BASE_URL stops before it starts (scripts/vite-content-site-plugin.ts).
-  readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, 'http://localhost:8787'));
+  readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, DEMO_CONTENT_BASE_URL));
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
   readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');

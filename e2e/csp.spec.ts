@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { controlled, expect, showPage, test } from './fixtures';
+
+/** Every report of the page's policy, gathered across navigations. */
+async function recordViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (report: string) => violations.push(report));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportViolation(report: string): void }).reportViolation;
+      report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile})`);
+    });
+  });
+  return violations;
+}
+
+const route = (page: Page) => page.locator('.route').last();
+
+async function fromDrawer(page: Page, entry: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test.describe('the content security policy', () => {
+  test('is served as the page meta tag and, with frame-ancestors, as a header', async ({ page }) => {
+    const response = await page.goto('/');
+    const header = response!.headers()['content-security-policy'];
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(meta).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(meta).toContain("object-src 'none'");
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+  });
+
+  test('nothing is refused across the screens, and bookmarks still save', async ({ page }) => {
+    const violations = await recordViolations(page);
+    await page.goto('/');
+    await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
+
+    // A post list, the reader and a bookmark kept by the SQLite worker.
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    await route(page).locator('.post-row').first().click();
+    await expect(page.locator('.html-view').first()).not.toBeEmpty();
+    const title = await page.locator('.reader-page__title').first().textContent();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await fromDrawer(page, 'Bookmarks');
+    await expect(route(page).getByText(title!)).toBeVisible();
+
+    await page.goto('/');
+    await showPage(page, 'Quiz');
+    await page.getByRole('button', { name: 'Forex Quiz' }).click();
+    await expect(page.getByText('Quit Quiz')).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Advanced FX' }).click();
+    await expect(
+      page.getByRole('region', { name: 'Trading Strategies' }).getByRole('progressbar'),
+    ).toHaveCount(0);
+
+    await fromDrawer(page, 'Privacy Policy');
+    await expect(route(page).getByRole('heading', { level: 1 })).toHaveText('Privacy');
+    await fromDrawer(page, 'About Developer');
+    await expect(route(page).getByText('Founder of Orvanta')).toBeVisible();
+
+    expect(violations).toEqual([]);
+  });
+
+  test('refuses an inline script injected into the page', async ({ page }) => {
+    const violations = await recordViolations(page);
+    await page.goto('/');
+    await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.body.append(script);
+    });
+    // Reported once by each copy of the policy, the meta tag and the header.
+    await expect
+      .poll(() => violations)
+      .toEqual([
+        expect.stringMatching(/^script-src-elem blocked inline/),
+        expect.stringMatching(/^script-src-elem blocked inline/),
+      ]);
+    expect(await page.evaluate(() => 'injected' in window)).toBe(false);
+  });
+});
+
+test.describe('under the policy', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the service worker starts and takes control', async ({ page }) => {
+    const violations = await recordViolations(page);
+    await page.goto('/');
+    await controlled(page);
+    expect(violations).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { DEMO_CONTENT_BASE_URL } from '../src/content/demo-site.ts';
+import { themeRootRule } from '../src/content/theme-colours.ts';
+
+/** Origins a directive allows beyond the policy's own, by directive. */
+type ExtraSources = Partial<Record<'script-src' | 'connect-src' | 'img-src' | 'style-src', string[]>>;
+
+/**
+ * Where push joins the policy: empty while these builds configure no push service;
+ * the push SDK's documented script, API and stylesheet origins go here, added only
+ * when a push app id is set.
+ */
+const PUSH_SOURCES: ExtraSources = {};
+
+function contentOrigin(baseUrl: string | undefined): string {
+  return new URL(baseUrl && baseUrl.trim() !== '' ? baseUrl.trim() : DEMO_CONTENT_BASE_URL).origin;
+}
+
+/** The one inline stylesheet of the page, the theme's root rule, allowed by its hash. */
+function themeStyleHash(): string {
+  return `'sha256-${createHash('sha256').update(themeRootRule()).digest('base64')}'`;
+}
+
+/**
+ * The page's policy: code and workers only from the app itself (WebAssembly
+ * compiled for SQLite), requests only to the app and the content site, pictures
+ * from anywhere (posts show remote pictures), no plugins, frames, forms or base.
+ */
+function contentSecurityPolicy(contentBaseUrl: string | undefined, extra: ExtraSources = {}): string {
+  const sources = (directive: keyof ExtraSources, own: string[]) =>
+    [...own, ...(extra[directive] ?? [])].join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src ${sources('script-src', ["'self'", "'wasm-unsafe-eval'"])}`,
+    `worker-src 'self'`,
+    `connect-src ${sources('connect-src', ["'self'", contentOrigin(contentBaseUrl)])}`,
+    `img-src ${sources('img-src', ['*', 'data:', 'blob:'])}`,
+    `style-src ${sources('style-src', ["'self'", themeStyleHash()])}`,
+    `font-src 'self' data:`,
+    `manifest-src 'self'`,
+    `object-src 'none'`,
+    `frame-src 'none'`,
+    `base-uri 'none'`,
+    `form-action 'none'`,
+  ].join('; ');
+}
+
+const META_PATTERN = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * Writes the policy into the built page, where any static host keeps it, and
+ * serves the policy that build wrote as a header from `vite preview`, with
+ * `frame-ancestors`, which only a header can carry. The dev server goes without:
+ * its hot reload runs inline scripts.
+ */
+export function contentSecurity(): Plugin {
+  let policy = '';
+  let outDir = '';
+  return {
+    name: 'marlowen-content-security',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      policy = contentSecurityPolicy(config.env.CONTENT_BASE_URL as string | undefined, PUSH_SOURCES);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (_html, context) =>
+        context.server
+          ? []
+          : [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+                injectTo: 'head-prepend',
+              },
+            ],
+    },
+    configurePreviewServer(server) {
+      const built = META_PATTERN.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
+      if (!built) return;
+      const header = `${built.replaceAll('&#39;', "'")}; frame-ancestors 'none'`;
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', header);
+        next();
+      });
+    },
+  };
+}
