@@ -11,6 +11,25 @@ test.describe('start-up and the connectivity gate', () => {
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 
+  test('asks no notification permission on load in a build without a push app id', async ({ page }) => {
+    await page.addInitScript(() => {
+      const record = window as unknown as { permissionRequests: number };
+      record.permissionRequests = 0;
+      // An undecided permission, so that any prompt would reach the dialog.
+      Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+      Notification.requestPermission = () => {
+        record.permissionRequests++;
+        return Promise.resolve('default');
+      };
+    });
+    await page.goto('/');
+    const lastSection = page.getByRole('region', { name: 'Challenging World FX' });
+    await expect(lastSection.getByRole('progressbar')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests),
+    ).toBe(0);
+  });
+
   test('a failing fetch keeps its section waiting and the sequence goes on', async ({
     page,
     site,

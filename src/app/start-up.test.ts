@@ -44,6 +44,19 @@ describe('start-up', () => {
     expect(platform.push.calls).toHaveLength(4);
   });
 
+  it('asks nothing of the push service without an app id, and still starts the rest', async () => {
+    const platform = createMemoryPlatform();
+    const events: string[] = [];
+    const ads = new MemoryAdNetwork();
+    await runStartup(platform, () => events.push('shell'), settings(''), {
+      bookmarks: { loadDatabase: () => events.push('database') },
+      ads,
+    });
+    expect(events).toEqual(['shell', 'database']);
+    expect(ads.initialized).toHaveLength(1);
+    expect(platform.push.calls).toEqual([]);
+  });
+
   it.each([
     ['setAppId', ['setAppId']],
     ['requiresUserPrivacyConsent', ['setAppId', 'setLaunchURLsInApp:false', 'requiresUserPrivacyConsent']],

@@ -49,8 +49,8 @@ export const urls: Readonly<URLs> = Object.freeze(new URLs());
 
 /** Start-up settings that are not part of URLs. */
 export const startupSettings = {
-  /** The app's id at the push service (a UUID). */
-  pushAppId: setting(env.APP_PUSH_APP_ID, '5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35'),
+  /** The app's id at the push service (a UUID); empty when the build has no push service. */
+  pushAppId: setting(env.APP_PUSH_APP_ID, ''),
   /**
    * Whether the app draws its own test ads (APP_ADS=test). Without it there is no
    * ad network: every placement ends as it does after an ad error.
