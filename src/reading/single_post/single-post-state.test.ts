@@ -24,14 +24,14 @@ beforeEach(async () => {
   debug = new MemoryDebugConsole();
 });
 
-function reader(index: number, categoryName?: string) {
-  const post = posts[index]!;
+function reader(index: number, categoryName?: string, list: AllPostsModel[] = posts) {
+  const post = list[index]!;
   const entry: SinglePostApp = {
     content: post.content,
     id: post.id,
     img: post.img,
     index,
-    posts,
+    posts: list,
     title: post.title,
     categoryName,
   };
@@ -129,18 +129,7 @@ describe('the bookmark toggle', () => {
 
 describe('a post the site sent without an id', () => {
   const list = [posts[0]!, new AllPostsModel('No id', 'http://img/x', undefined, '<p>x</p>'), posts[2]!];
-  const open = (index: number) => {
-    const post = list[index]!;
-    const entry: SinglePostApp = {
-      content: post.content,
-      id: post.id,
-      img: post.img,
-      index,
-      posts: list,
-      title: post.title,
-    };
-    return new SinglePost(entry, { preferences, bookmarks, toast, debug });
-  };
+  const open = (index: number) => reader(index, undefined, list);
 
   it('is read without a read mark, and its bookmark button says it cannot be saved', async () => {
     const state = open(1);
