@@ -16,11 +16,10 @@ class PushSetupError extends Error {
   override name = 'PushSetupError';
 }
 
-/** The app's own service worker, which also carries the push SDK's worker part. */
-const PUSH_WORKER = { path: 'sw.js', scope: '/' } as const;
-
-/** What the app gives the push SDK's `init`, beside the app id. */
-// A type, not an interface, so that it fits the SDK's open-ended options type.
+/**
+ * What the app gives the push SDK's `init`, beside the app id (a type, not an
+ * interface, so that it fits the SDK's open-ended options type).
+ */
 type PushInitOptions = {
   serviceWorkerPath: string;
   serviceWorkerParam: { scope: string };
@@ -34,15 +33,16 @@ type PushInitOptions = {
 };
 
 const PUSH_INIT_OPTIONS: Readonly<PushInitOptions> = {
-  serviceWorkerPath: PUSH_WORKER.path,
-  serviceWorkerParam: { scope: PUSH_WORKER.scope },
+  // The app's own service worker, which in a push build also carries the SDK's worker part.
+  serviceWorkerPath: 'sw.js',
+  serviceWorkerParam: { scope: '/' },
   // The path above holds even when the push service's dashboard names a worker of its own.
   serviceWorkerOverrideForTypical: true,
   // A tapped notification brings the app's open window to its link (the installed
   // app's own window where it is installed), and opens one only when none is open.
   notificationClickHandlerMatch: 'origin',
   notificationClickHandlerAction: 'navigate',
-  // Only the permission step asks; the dashboard's own timed prompts stay off.
+  // No timed prompt of the SDK's own: only the permission step asks.
   promptOptions: { slidedown: { prompts: [{ type: 'push', autoPrompt: false, delay: {} }] } },
   requiresUserPrivacyConsent: false,
 };
