@@ -6,7 +6,7 @@ declare const self: ServiceWorkerGlobalScope;
 
 const PUSH_WORKER_SDK = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.sw.js';
 
-if (import.meta.env.APP_PUSH_APP_ID) {
+if (import.meta.env.APP_PUSH_APP_ID?.trim()) {
   try {
     self.importScripts(PUSH_WORKER_SDK);
   } catch {
