@@ -11,6 +11,7 @@ export interface WorkerSetup {
   outDir: string;
   nextOutDir: string;
   noAdsOutDir: string;
+  pushOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

@@ -13,6 +13,9 @@ export const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
 );
 
+/** The push app id of the push build: a made-up one, the SDK is a stub in its tests. */
+export const PUSH_APP_ID = '0b6c3e52-9a1f-4d87-b2e4-7f5a1c9d3e60';
+
 /** The ports and builds of one worker slot (Playwright's parallel index). */
 export function workerSetup(slot) {
   return {
@@ -24,5 +27,7 @@ export function workerSetup(slot) {
     nextOutDir: `${OUT_DIR}/${slot}-next`,
     // Built as production is: no APP_ADS.
     noAdsOutDir: `${OUT_DIR}/${slot}-no-ads`,
+    // Built as production is, with a push app id (PUSH_APP_ID).
+    pushOutDir: `${OUT_DIR}/${slot}-push`,
   };
 }

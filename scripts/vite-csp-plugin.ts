@@ -9,11 +9,18 @@ import { themeRootRule } from '../src/content/theme-colours.ts';
 type ExtraSources = Partial<Record<'script-src' | 'connect-src' | 'img-src' | 'style-src', string[]>>;
 
 /**
- * Where push joins the policy: empty while these builds configure no push service;
- * the push SDK's documented script, API and stylesheet origins go here, added only
- * when a push app id is set.
+ * The origins OneSignal's web SDK uses, added only to a build with a push app id:
+ * its CDN (the page and worker scripts), its API (the app's settings, loaded as a
+ * script, and the subscription calls) and the site that serves the slidedown's
+ * stylesheet.
  */
-const PUSH_SOURCES: ExtraSources = {};
+const PUSH_SOURCES: ExtraSources = {
+  'script-src': ['https://cdn.onesignal.com', 'https://api.onesignal.com', 'https://onesignal.com'],
+  'connect-src': ['https://api.onesignal.com', 'https://onesignal.com'],
+  'style-src': ['https://onesignal.com'],
+};
+
+const hasPushAppId = (appId: string | undefined) => Boolean(appId && appId.trim() !== '');
 
 function contentOrigin(baseUrl: string | undefined): string {
   return new URL(baseUrl && baseUrl.trim() !== '' ? baseUrl.trim() : DEMO_CONTENT_BASE_URL).origin;
@@ -63,7 +70,11 @@ export function contentSecurity(): Plugin {
     name: 'marlowen-content-security',
     configResolved(config) {
       outDir = config.build.outDir;
-      policy = contentSecurityPolicy(config.env.CONTENT_BASE_URL as string | undefined, PUSH_SOURCES);
+      const env = config.env as Record<string, string | undefined>;
+      policy = contentSecurityPolicy(
+        env.CONTENT_BASE_URL,
+        hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {},
+      );
     },
     transformIndexHtml: {
       order: 'pre',

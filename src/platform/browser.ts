@@ -6,7 +6,7 @@ import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { createStoragePreferences, siteStorage } from './preferences';
-import { BrowserPushService } from './push';
+import { OneSignalPushService } from './push';
 import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
 import { toastOnce, ToastStore } from './toast';
@@ -25,7 +25,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     packageInfo: fixedPackageInfo(settings.packageName),
     toast,
     debug: browserDebugConsole,
-    push: new BrowserPushService('Notification' in window ? window.Notification : undefined),
+    push: new OneSignalPushService(),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     display: browserDisplayMode(window),
     sqlite: createBrowserSqlite(storageBlocked),

@@ -3,7 +3,6 @@ import { readConnectivity } from './connectivity';
 import { browserDisplayMode } from './display-mode';
 import { createFetchHttp, HttpStatusError } from './http';
 import { createBrowserLinkOpener, isOpenableLink } from './links';
-import { BrowserPushService } from './push';
 import { COPIED_MESSAGE, createBrowserShareSheet } from './share';
 import { createStoragePreferences, siteStorage } from './preferences';
 import { MemoryToastStore, toastOnce } from './toast';
@@ -119,40 +118,6 @@ describe('share sheet', () => {
     expect(shared).toEqual([{ text: 't' }]);
     expect(toast.history).toEqual([]);
   });
-});
-
-describe('push service', () => {
-  const notifications = (
-    permission: NotificationPermission,
-    answer: NotificationPermission = permission,
-  ) => ({
-    permission,
-    requests: 0,
-    async requestPermission() {
-      this.requests++;
-      return answer;
-    },
-  });
-
-  it('rejects an app id that is not a UUID', async () => {
-    await expect(new BrowserPushService(undefined).setAppId('not-a-uuid')).rejects.toThrow('not a UUID');
-  });
-
-  it.each([
-    ['default', 'granted', true, 1],
-    ['default', 'denied', false, 1],
-    ['denied', 'denied', false, 0],
-    ['granted', 'granted', true, 0],
-  ] as const)(
-    'with permission %s (answer %s) grants %s after %i prompts',
-    async (permission, answer, granted, prompts) => {
-      const api = notifications(permission, answer);
-      const push = new BrowserPushService(api);
-      await push.setAppId('5b0f3c1e-8d2a-4c7e-9f41-2a6d8e0b7c35');
-      expect(await push.promptUserForPushNotificationPermission({ fallbackToSettings: true })).toBe(granted);
-      expect(api.requests).toBe(prompts);
-    },
-  );
 });
 
 describe('preferences where the browser blocks site data', () => {

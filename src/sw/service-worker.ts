@@ -3,6 +3,7 @@
 // no network, each build in a cache of its own; pictures from the content site
 // are kept at run time, bounded in number and age, so a picture seen once shows
 // offline. Requests to the content site's API are never cached.
+import './push-worker';
 
 interface PrecacheManifest {
   readonly version: string;
