@@ -106,6 +106,10 @@ test.describe('installable and offline', () => {
     await page.getByRole('list', { name: 'Bookmarks' }).getByRole('button').first().click();
     await expect(page.locator('.reader-page__title').first()).toHaveText('Bid, ask & spread');
     await expect(page.locator('.html-view').first()).not.toBeEmpty();
+
+    // Every address of the app is the one page, so a deep link opens offline too.
+    await page.goto('/lessons/quick/bid-ask');
+    await expect(page.getByText('Unable to connect to internet')).toBeVisible();
   });
 
   test('a new build replaces the old one whole', async ({ page }) => {

@@ -8,6 +8,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { StaleWhileRevalidate } from 'workbox-strategies';
+import { urls } from '../content/URLs';
 import { PICTURE_CACHE } from '../platform/picture-cache';
 import { isPictureRequest, keepsPicture, opaquePictureHosts } from './picture-rule';
 
@@ -22,7 +23,7 @@ cleanupOutdatedCaches();
 // Every page of the app is the one document, so deep paths open offline too.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
 
-const hosts = opaquePictureHosts(import.meta.env.CONTENT_BASE_URL!, import.meta.env.APP_PICTURE_HOSTS);
+const hosts = opaquePictureHosts(urls.baseUrl, import.meta.env.APP_PICTURE_HOSTS);
 registerRoute(
   ({ request, url }) => url.origin !== self.location.origin && isPictureRequest(request.destination, url),
   new StaleWhileRevalidate({
@@ -37,7 +38,7 @@ registerRoute(
   }),
 );
 
-// The caches of the hand-written worker that came before: its build caches and its pictures.
+// The caches of the worker before this one, which was not on Workbox: its builds and its pictures.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
