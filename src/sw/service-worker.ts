@@ -1,8 +1,9 @@
 /// <reference lib="webworker" />
-// The app's service worker, on Workbox: the whole build is precached so the app
-// opens with no network, and a new build replaces the old one's files; pictures
-// from other sites are kept at run time, bounded in number and age, so a picture
-// seen once shows offline. Requests to the content site's API are never cached.
+// The app's service worker, on Workbox: the whole build is precached so the app opens
+// with no network, a new build replacing the old one's files; pictures of the posts
+// are kept at run time, bounded in number and age, so a picture seen once shows
+// offline. Requests to the content site's API are never cached.
+
 import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
