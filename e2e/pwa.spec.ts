@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import { WORKER, controlled, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { CONTENT, WORKER, controlled, expect, test } from './fixtures';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -105,6 +106,10 @@ test.describe('installable and offline', () => {
     await page.getByRole('list', { name: 'Bookmarks' }).getByRole('button').first().click();
     await expect(page.locator('.reader-page__title').first()).toHaveText('Bid, ask & spread');
     await expect(page.locator('.html-view').first()).not.toBeEmpty();
+
+    // Every address of the app is the one page, so a deep link opens offline too.
+    await page.goto('/lessons/quick/bid-ask');
+    await expect(page.getByText('Unable to connect to internet')).toBeVisible();
   });
 
   test('a new build replaces the old one whole', async ({ page }) => {
@@ -120,13 +125,13 @@ test.describe('installable and offline', () => {
       await expect
         .poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 })
         .not.toBe(first);
-      const shells = await page.evaluate(async () =>
-        (await caches.keys()).filter((name) => name.startsWith('shell-')),
+      const precaches = await page.evaluate(async () =>
+        (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
       );
-      expect(shells).toHaveLength(1);
+      expect(precaches).toHaveLength(1);
       const cached = await page.evaluate(
         async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
-        shells[0]!,
+        precaches[0]!,
       );
       expect(cached).not.toContain(first);
       expect(cached).toContain(await page.locator('script[type=module]').getAttribute('src'));
@@ -139,5 +144,79 @@ test.describe('installable and offline', () => {
     } finally {
       await builds.close();
     }
+  });
+});
+
+/** A picture of the demo site; a query makes each address a picture of its own. */
+const PICTURE = '/wp-content/uploads/2023/08/diagram-candlestick.svg';
+
+/** Loads pictures in the page through its service worker, as CORS requests when `cors`. */
+async function load(page: Page, sources: readonly string[], cors: boolean): Promise<void> {
+  await page.evaluate(
+    ({ sources, cors }) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise((resolve, reject) => {
+              const picture = new Image();
+              if (cors) picture.crossOrigin = 'anonymous';
+              picture.onload = resolve;
+              picture.onerror = () => reject(new Error(`${src} did not load`));
+              picture.src = src;
+            }),
+        ),
+      ),
+    { sources, cors },
+  );
+}
+
+/** The addresses in the picture cache, and how many of them Workbox's expiration tracks. */
+function pictureCache(page: Page): Promise<{ urls: string[]; tracked: number }> {
+  return page.evaluate(async () => {
+    const urls = (await (await caches.open('pictures')).keys()).map((request) => request.url);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('workbox-expiration');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const entries = await new Promise<Array<{ cacheName: string }>>((resolve, reject) => {
+      const reading = db.transaction('cache-entries').objectStore('cache-entries').getAll();
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    db.close();
+    return { urls, tracked: entries.filter((entry) => entry.cacheName === 'pictures').length };
+  });
+}
+
+test.describe('the picture cache', () => {
+  test('keeps 150 pictures when 200 load at once, every one of them tracked for expiry', async ({ page }) => {
+    await page.goto('/');
+    await controlled(page);
+    const sources = Array.from({ length: 200 }, (_, n) => `${CONTENT}${PICTURE}?n=${n}`);
+    await load(page, sources, true);
+    // Expiry runs after each answer is stored: the cache settles once the last has been counted.
+    await expect
+      .poll(async () => {
+        const { urls, tracked } = await pictureCache(page);
+        return { kept: urls.length, tracked };
+      })
+      .toEqual({ kept: 150, tracked: 150 });
+  });
+
+  test("keeps an opaque picture of the content site only; another host's only with CORS", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await controlled(page);
+    // The same demo site under another name is another host.
+    const foreign = `http://127.0.0.1:${WORKER.contentPort}${PICTURE}`;
+    await load(page, [`${foreign}?opaque`], false);
+    await load(page, [`${foreign}?cors`], true);
+    await load(page, [`${CONTENT}${PICTURE}?opaque`], false);
+    await expect
+      .poll(async () => (await pictureCache(page)).urls)
+      .toEqual(expect.arrayContaining([`${foreign}?cors`, `${CONTENT}${PICTURE}?opaque`]));
+    expect((await pictureCache(page)).urls).not.toContain(`${foreign}?opaque`);
   });
 });

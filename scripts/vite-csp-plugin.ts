@@ -93,8 +93,13 @@ export function contentSecurity(): Plugin {
       const built = META_PATTERN.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
       if (!built) return;
       const header = `${built.replaceAll('&#39;', "'")}; frame-ancestors 'none'`;
-      server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', header);
+      // Every fetch of a worker is a connection: the service worker fetches the
+      // pictures the page shows, so it may connect wherever pictures come from.
+      const pictures = /img-src ([^;]*)/.exec(header)![1];
+      const workerHeader = header.replace(/connect-src [^;]*/, `connect-src ${pictures}`);
+      server.middlewares.use((request, response, next) => {
+        const worker = request.url?.split('?')[0] === '/sw.js';
+        response.setHeader('Content-Security-Policy', worker ? workerHeader : header);
         next();
       });
     },

@@ -1,45 +1,52 @@
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import { resolve } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { getManifest } from 'workbox-build';
 import { hexColor, THEME_COLOURS } from '../src/content/theme-colours.ts';
 
 const SW_SOURCE = resolve('src/sw/service-worker.ts');
-const PLACEHOLDER = 'self.__PRECACHE_MANIFEST__';
+const INJECTION_POINT = 'self.__WB_MANIFEST';
 
-function publicFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? publicFiles(path) : [path];
+/**
+ * The service worker, built apart from the app: a worker runs as one classic
+ * script, so it may not share chunks with the page. Its settings are the app's.
+ */
+async function buildServiceWorker(config: ResolvedConfig, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    envPrefix: config.envPrefix,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: config.build.target,
+      sourcemap: false,
+      rolldownOptions: { input: SW_SOURCE, output: { format: 'iife', entryFileNames: 'sw.js' } },
+    },
   });
-}
-
-/** What the service worker keeps of a build: everything it needs to run offline, no source maps. */
-function precached(fileName: string): boolean {
-  return (
-    !fileName.endsWith('.map') &&
-    !fileName.endsWith('.woff') &&
-    fileName !== 'sw.js' &&
-    fileName !== 'index.html'
-  );
 }
 
 /**
  * Makes the build installable and able to open offline: writes the web app
- * manifest, and the service worker with the list of the build's files and a
- * version derived from their contents, so every build gets a cache of its own.
+ * manifest, and the service worker with Workbox's list of the build's files, each
+ * with a revision, so a new build replaces exactly the files that changed.
  */
 export function pwa(options: { name: string; shortName: string; description: string }): Plugin {
-  let publicDir = '';
+  let config: ResolvedConfig;
+  let outDir = '';
   return {
     name: 'marlowen-pwa',
     apply: 'build',
     enforce: 'post',
-    configResolved(config) {
-      publicDir = config.publicDir;
+    configResolved(resolved) {
+      config = resolved;
+      outDir = resolve(config.root, config.build.outDir);
     },
     buildStart() {
-      this.emitFile({ type: 'chunk', id: SW_SOURCE, fileName: 'sw.js' });
       const manifest = {
         name: options.name,
         short_name: options.shortName,
@@ -62,27 +69,22 @@ export function pwa(options: { name: string; shortName: string; description: str
         source: JSON.stringify(manifest, null, 2),
       });
     },
-    generateBundle(_options, bundle) {
-      const hash = createHash('sha256');
-      const urls = ['/'];
-      for (const [fileName, output] of Object.entries(bundle).sort(([a], [b]) => a.localeCompare(b))) {
-        if (fileName === 'index.html' && output.type === 'asset') hash.update(output.source);
-        if (!precached(fileName)) continue;
-        urls.push(`/${fileName}`);
-        hash.update(fileName);
-        if (output.type === 'asset') hash.update(output.source);
-        else hash.update(output.code);
-      }
-      for (const path of publicFiles(publicDir).sort()) {
-        const name = relative(publicDir, path).split(sep).join('/');
-        urls.push(`/${name}`);
-        hash.update(name).update(readFileSync(path));
-      }
-      const sw = bundle['sw.js'];
-      if (!sw || sw.type !== 'chunk' || !sw.code.includes(PLACEHOLDER))
-        throw new Error('sw.js was not built with its manifest placeholder');
-      const manifest = JSON.stringify({ version: hash.digest('hex').slice(0, 16), urls });
-      sw.code = sw.code.replace(PLACEHOLDER, manifest);
+    // Runs once every file, the public folder's too, is written.
+    async writeBundle() {
+      await buildServiceWorker(config, outDir);
+      const { manifestEntries, warnings } = await getManifest({
+        globDirectory: outDir,
+        globPatterns: ['**/*'],
+        // Every browser the app runs in takes the .woff2 fonts.
+        globIgnores: ['sw.js', '**/*.map', '**/*.woff'],
+      });
+      // A file left out (too large, say) would be missing offline: stop the build instead.
+      if (warnings.length > 0) throw new Error(`Precache: ${warnings.join('; ')}`);
+      const path = resolve(outDir, 'sw.js');
+      const code = await readFile(path, 'utf8');
+      if (code.split(INJECTION_POINT).length !== 2)
+        throw new Error(`sw.js must name ${INJECTION_POINT} exactly once`);
+      await writeFile(path, code.replace(INJECTION_POINT, JSON.stringify(manifestEntries)));
     },
   };
 }

@@ -7,6 +7,7 @@ import { startupSettings } from './content/URLs';
 import { preloadScreensWhenIdle } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
+import { emptyPictureCache } from './platform/picture-cache';
 import { registerServiceWorker } from './platform/service-worker-registration';
 import './styles/global.css';
 
@@ -15,7 +16,7 @@ reportUnhandledErrors(window, platform.debug);
 registerServiceWorker();
 preloadScreensWhenIdle();
 
-const bookmarks = new BookmarkStore(platform.sqlite);
+const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const root = createRoot(document.getElementById('root')!);

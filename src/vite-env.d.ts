@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly APP_BANNER_AD_ID?: string;
   readonly APP_NATIVE_AD_ID?: string;
   readonly APP_INTERSTITIAL_AD_ID?: string;
+  readonly APP_PICTURE_HOSTS?: string;
 }
 
 interface ImportMeta {

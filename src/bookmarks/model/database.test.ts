@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllPostsModel } from '../../content/Get_Data';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
-import type { SqliteService } from '../../platform/sqlite/sql-database';
+import { StorageFullError, type SqliteService } from '../../platform/sqlite/sql-database';
 import { BookmarkStore } from './database';
 
 const post = (id: number, extra: Partial<{ img: string; categoryName: string }> = {}) =>
@@ -96,5 +96,59 @@ describe('the bookmark store', () => {
     await otherTab.deleteCar(1);
     expect(heard).toBe(2);
     expect((await store.getImage()).map((row) => row.id)).toEqual([2]);
+  });
+});
+
+describe('a write that finds the storage full', () => {
+  /** The memory database, whose next writes fail with the errors given, and a log of what happened. */
+  function storeFailing(failures: Error[]) {
+    const log: string[] = [];
+    const failing: SqliteService = {
+      getDatabasesPath: () => sqlite.getDatabasesPath(),
+      async openDatabase(path, options) {
+        const db = await sqlite.openDatabase(path, options);
+        return {
+          ...db,
+          async execute(sql, args) {
+            const failure = failures.shift();
+            log.push(failure ? `failed: ${failure.message}` : 'written');
+            if (failure) throw failure;
+            await db.execute(sql, args);
+          },
+        };
+      },
+    };
+    const failingStore = new BookmarkStore(failing, async () => {
+      log.push('room made');
+    });
+    failingStore.loadDatabase();
+    return { failingStore, log };
+  }
+
+  it.each([
+    ['a bookmark', (target: BookmarkStore) => target.insertImage(post(2)), [1, 2]],
+    ['a removal', (target: BookmarkStore) => target.deleteCar(1), []],
+  ])('makes room first and saves %s on the second try', async (_case, write, ids) => {
+    await store.insertImage(post(1));
+    const { failingStore, log } = storeFailing([new StorageFullError('full')]);
+    await write(failingStore);
+    expect(log).toEqual(['failed: full', 'room made', 'written']);
+    expect((await store.getImage()).map((row) => row.id)).toEqual(ids);
+  });
+
+  it('reports a second failure as it is, after making room once', async () => {
+    const { failingStore, log } = storeFailing([
+      new StorageFullError('full'),
+      new StorageFullError('still full'),
+    ]);
+    await expect(failingStore.insertImage(post(1))).rejects.toThrow('still full');
+    expect(log).toEqual(['failed: full', 'room made', 'failed: still full']);
+    expect(await store.getImage()).toEqual([]);
+  });
+
+  it('reports any other failure at once, keeping the pictures', async () => {
+    const { failingStore, log } = storeFailing([new Error('constraint failed')]);
+    await expect(failingStore.insertImage(post(1))).rejects.toThrow('constraint failed');
+    expect(log).toEqual(['failed: constraint failed']);
   });
 });

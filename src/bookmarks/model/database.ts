@@ -1,6 +1,12 @@
 import { AllPostsModel } from '../../content/Get_Data';
 import { Subscribers } from '../../platform/subscribers';
-import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
+import {
+  StorageFullError,
+  type SqlDatabase,
+  type SqliteService,
+  type SqlRow,
+  type SqlValue,
+} from '../../platform/sqlite/sql-database';
 
 const DATABASE_FILE = 'blog_database.db';
 const SCHEMA_VERSION = 1;
@@ -29,13 +35,18 @@ function fromRow(row: SqlRow): AllPostsModel {
  * The bookmarks, one row per saved post, in a local SQLite file. There is one
  * handle per process: operations called before loadDatabase has started the open
  * wait for it. Failures go back to the caller; the store reports nothing itself.
+ * A write that finds the site's storage full first has `makeRoom` free some (the
+ * browser build empties the picture cache) and is tried once more.
  */
 export class BookmarkStore {
   private handle: Promise<SqlDatabase>;
   private startOpen!: (opening: Promise<SqlDatabase>) => void;
   private readonly changedElsewhere = new Subscribers();
 
-  constructor(private readonly sqlite: SqliteService) {
+  constructor(
+    private readonly sqlite: SqliteService,
+    private readonly makeRoom: () => Promise<void> = async () => {},
+  ) {
     this.handle = new Promise((resolve) => {
       this.startOpen = resolve;
     });
@@ -59,8 +70,7 @@ export class BookmarkStore {
 
   async insertImage(post: AllPostsModel): Promise<void> {
     const row = post.toMap();
-    const db = await this.handle;
-    await db.execute(
+    await this.write(
       'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)',
       [row.blogID ?? null, row.title ?? null, row.content ?? null, row.img ?? null, row.categoryName ?? null],
     );
@@ -77,7 +87,18 @@ export class BookmarkStore {
   }
 
   async deleteCar(id: number): Promise<void> {
+    await this.write('DELETE FROM blogs WHERE blogID = ?', [id]);
+  }
+
+  private async write(sql: string, args: readonly SqlValue[]): Promise<void> {
     const db = await this.handle;
-    await db.execute('DELETE FROM blogs WHERE blogID = ?', [id]);
+    try {
+      await db.execute(sql, args);
+    } catch (error) {
+      if (!(error instanceof StorageFullError)) throw error;
+      // Whatever makeRoom could not free, the second try reports.
+      await this.makeRoom().catch(() => {});
+      await db.execute(sql, args);
+    }
   }
 }

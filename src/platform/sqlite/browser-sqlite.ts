@@ -1,6 +1,12 @@
 import { Subscribers } from '../subscribers';
 import type { Outcome, WorkerReply, WorkerRequest } from './protocol';
-import type { OpenOptions, SqlDatabase, SqliteService, SqlRow } from './sql-database';
+import {
+  StorageFullError,
+  type OpenOptions,
+  type SqlDatabase,
+  type SqliteService,
+  type SqlRow,
+} from './sql-database';
 
 type Outgoing = WorkerRequest extends infer R ? (R extends { id: number } ? Omit<R, 'id'> : never) : never;
 
@@ -28,7 +34,7 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
     const settled = await outcome;
     if (settled.ok) return settled.rows ?? [];
     if (settled.unavailable) onUnavailable();
-    throw new Error(settled.error);
+    throw settled.full ? new StorageFullError(settled.error) : new Error(settled.error);
   }
 
   function startWorker(): Worker {

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabasePeer, StorageUnavailable, type PeerChannel } from './database-peer';
+import { DatabasePeer, isStorageFull, StorageUnavailable, type PeerChannel } from './database-peer';
 import { createEngine, type Engine, type Oo1Database } from './engine';
 import type { PeerMessage, Statement } from './protocol';
 
@@ -130,5 +130,24 @@ describe('one database for every tab', () => {
       expect(outcome.ok).toBe(false);
       expect(!outcome.ok && outcome.unavailable === true).toBe(unavailable);
     }
+  });
+
+  it('marks a write that found the storage full, so the page can make room and try again', async () => {
+    const sqliteError = (resultCode: number) => Object.assign(new Error('SQLITE'), { resultCode });
+    const holder = tab('holder', async () => ({
+      run() {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    }));
+    holder.peer.becomeHolder();
+    expect(await holder.peer.run(insert(1))).toEqual({
+      ok: false,
+      error: 'The quota has been exceeded.',
+      full: true,
+    });
+    // SQLITE_FULL, and SQLITE_IOERR_WRITE: the OPFS pool's answer to a write over the quota.
+    expect([13, 778, 10].map((code) => isStorageFull(sqliteError(code)))).toEqual([true, true, true]);
+    // SQLITE_CONSTRAINT_UNIQUE and a plain error are no lack of room.
+    expect([sqliteError(2067), new Error('x'), null].map(isStorageFull)).toEqual([false, false, false]);
   });
 });

@@ -20,9 +20,24 @@ export interface PeerOptions {
 /** How many writes the holder remembers, to answer a resent one without running it twice. */
 const REMEMBERED = 256;
 
+/** SQLite's primary result codes for a failed read or write and for a full disk. */
+const SQLITE_IOERR = 10;
+const SQLITE_FULL = 13;
+
+/**
+ * Whether a statement failed for want of storage. The OPFS pool turns the
+ * browser's QuotaExceededError into an I/O error, so a failed write counts too.
+ */
+export function isStorageFull(error: unknown): boolean {
+  if (error instanceof DOMException && error.name === 'QuotaExceededError') return true;
+  const code = (error as { resultCode?: unknown } | null)?.resultCode;
+  return typeof code === 'number' && [SQLITE_IOERR, SQLITE_FULL].includes(code & 0xff);
+}
+
 function describeFailure(error: unknown, unavailable = false): Outcome {
   const message = error instanceof Error ? error.message : String(error);
-  return unavailable ? { ok: false, error: message, unavailable } : { ok: false, error: message };
+  if (unavailable) return { ok: false, error: message, unavailable };
+  return isStorageFull(error) ? { ok: false, error: message, full: true } : { ok: false, error: message };
 }
 
 /** Marks an error of opening the files: the browser keeps no database for the site. */

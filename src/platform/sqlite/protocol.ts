@@ -16,10 +16,13 @@ export type Statement =
       readonly args: readonly SqlValue[];
     };
 
-/** How a statement ended. `unavailable` means the browser keeps no database for this site. */
+/**
+ * How a statement ended. `unavailable` means the browser keeps no database for
+ * this site; `full`, that the site's storage had no room for it.
+ */
 export type Outcome =
   | { readonly ok: true; readonly rows?: SqlRow[] }
-  | { readonly ok: false; readonly error: string; readonly unavailable?: boolean };
+  | { readonly ok: false; readonly error: string; readonly unavailable?: boolean; readonly full?: boolean };
 
 /** From the page to its database worker. */
 export type WorkerRequest =

@@ -9,6 +9,11 @@ export interface SqlDatabase {
   onChangedElsewhere(listener: () => void): () => void;
 }
 
+/** A statement failed because the site's storage had no room for it. */
+export class StorageFullError extends Error {
+  override readonly name = 'StorageFullError';
+}
+
 export interface OpenOptions {
   /** Stamped in PRAGMA user_version when the file is created. */
   readonly version: number;
