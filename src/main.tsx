@@ -8,6 +8,7 @@ import { preloadScreensWhenIdle } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
 import { registerServiceWorker } from './platform/service-worker-registration';
+import './styles/fonts.css';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });
