@@ -2,7 +2,7 @@
 
 /** One Material Symbols glyph, served at build time by scripts/vite-material-symbols-plugin.ts. */
 declare module 'virtual:material-symbols/*' {
-  const glyph: { readonly width: number; readonly height: number; readonly path: string };
+  const glyph: import('./platform/glyphs').Glyph;
   export default glyph;
 }
 
