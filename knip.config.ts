@@ -15,9 +15,11 @@ const config: KnipConfig = {
     'assets-src/lottie/*.mjs',
   ],
   compilers: {
-    // Stylesheets pull fonts and icon sets in with @import; read those as imports.
+    // Stylesheets pull packages in with @import, and fonts with url() in @font-face;
+    // read those as imports.
     css: (text: string) =>
-      [...text.matchAll(/@import\s+(?:url\()?\s*['"]([^'"]+)['"]/g)]
+      [...text.matchAll(/(?:@import\s+(?:url\()?|url\()\s*['"]([^'"]+)['"]/g)]
+        .filter(([, from]) => !/^(?:[./#]|data:)/.test(from))
         .map(([, from]) => `import '${from}';`)
         .join('\n'),
   },

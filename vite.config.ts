@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireContentSite } from './scripts/vite-content-site-plugin.ts';
 import { contentSecurity } from './scripts/vite-csp-plugin.ts';
+import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
+import { materialSymbols } from './scripts/vite-material-symbols-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
@@ -12,8 +14,16 @@ export default defineConfig({
   plugins: [
     requireContentSite(),
     react(),
+    materialSymbols(),
     themeColours(),
     contentSecurity(),
+    // The home page's first screen: headings and cards in Nunito 800 and 700, the
+    // language strip's labels in ABeeZee (all faces: src/styles/fonts.css).
+    preloadFonts([
+      '@fontsource/nunito/files/nunito-latin-800-normal.woff2',
+      '@fontsource/nunito/files/nunito-latin-700-normal.woff2',
+      '@fontsource/abeezee/files/abeezee-latin-400-normal.woff2',
+    ]),
     pwa({
       name: 'Marlowen FX',
       shortName: 'Marlowen FX',

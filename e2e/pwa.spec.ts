@@ -89,8 +89,10 @@ test.describe('installable and offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByText('Unable to connect to internet')).toBeVisible();
-    // The icon fonts came from the cache: the bar's glyphs have their width, not a fallback box.
-    expect(await page.evaluate(() => document.fonts.check('14px "Font Awesome 7 Free"'))).toBe(true);
+    // The text fonts came from the cache: loading one that is not yet in use still succeeds.
+    expect(await page.evaluate(async () => (await document.fonts.load('500 16px Ubuntu', 'a')).length)).toBe(
+      1,
+    );
     expect(await page.evaluate(async (src) => (await fetch(src!, { mode: 'no-cors' })).type, picture)).toBe(
       'opaque',
     );

@@ -9,6 +9,7 @@ import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
 import { emptyPictureCache } from './platform/picture-cache';
 import { registerServiceWorker } from './platform/service-worker-registration';
+import './styles/fonts.css';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });

@@ -1,5 +1,11 @@
 /// <reference types="vite/client" />
 
+/** One Material Symbols glyph, served at build time by scripts/vite-material-symbols-plugin.ts. */
+declare module 'virtual:material-symbols/*' {
+  const glyph: import('./platform/glyphs').Glyph;
+  export default glyph;
+}
+
 interface ImportMetaEnv {
   readonly CONTENT_BASE_URL?: string;
   readonly APP_ID?: string;

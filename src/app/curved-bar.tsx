@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { FontAwesomeIcon, type FontAwesomeStyle } from '../ui/icon';
+import type { GlyphName } from '../platform/glyphs';
+import { Icon } from '../ui/icon';
 import './curved-bar.css';
 
 export interface BarItem {
-  readonly style: FontAwesomeStyle;
-  readonly codePoint: number;
+  readonly glyph: GlyphName;
   readonly label: string;
 }
 
@@ -63,7 +63,7 @@ export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
       </svg>
       {selected ? (
         <span className="curved-bar__bubble" aria-hidden>
-          <FontAwesomeIcon style={selected.style} codePoint={selected.codePoint} size={iconSize} />
+          <Icon glyph={selected.glyph} size={iconSize} />
         </span>
       ) : null}
       <div className="curved-bar__items" role="tablist" aria-label="Sections">
@@ -78,7 +78,7 @@ export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
             style={{ '--bar-item': i } as CSSProperties}
             onClick={() => onTap(i)}
           >
-            <FontAwesomeIcon style={item.style} codePoint={item.codePoint} size={iconSize} />
+            <Icon glyph={item.glyph} size={iconSize} />
           </button>
         ))}
       </div>

@@ -34,7 +34,11 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 ];
 
 export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Like Us', icon: { brand: 0xf09a }, action: { kind: 'link', link: (urls) => urls.facebookUrl } },
+  {
+    label: 'Like Us',
+    icon: { brand: 'fa-facebook' },
+    action: { kind: 'link', link: (urls) => urls.facebookUrl },
+  },
   { label: 'Twitter', icon: 'social_distance', action: { kind: 'link', link: (urls) => urls.twitterUrl } },
   { label: 'Instgram', icon: 'portrait', action: { kind: 'link', link: (urls) => urls.instagramUrl } },
   { label: 'LinkedIn', icon: 'linked_camera', action: { kind: 'link', link: (urls) => urls.linkedinUrl } },

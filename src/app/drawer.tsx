@@ -4,7 +4,7 @@ import type { DrawerEntry } from '../navigation/drawer-entry';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { _launchURL } from '../platform/launch-url';
-import { FontAwesomeIcon, MaterialIcon } from '../ui/icon';
+import { Icon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink } from './drawer-entries';
 import type { _MyAppState } from './my-app-state';
@@ -52,9 +52,9 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
     <li key={entry.label}>
       <button type="button" className="drawer__tile" onClick={() => run(entry)}>
         {typeof entry.icon === 'string' ? (
-          <MaterialIcon name={entry.icon} size={24} color={entry.iconColor} />
+          <Icon glyph={entry.icon} size={24} color={entry.iconColor} />
         ) : (
-          <FontAwesomeIcon style="brands" codePoint={entry.icon.brand} size={22} />
+          <Icon glyph={entry.icon.brand} size={22} />
         )}
         <span>{entry.label}</span>
       </button>

@@ -12,8 +12,6 @@ import { TileGrid } from '../ui/tile-grid';
 import { useScreenState } from '../ui/use-screen-state';
 import type { HubDescription, HubSection } from './hub-layout';
 import { hubStateClass, type HubStateClass } from './hub-state';
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/600.css';
 import './hub-screen.css';
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { URLs } from '../content/URLs';
+import type { GlyphName } from '../platform/glyphs';
 
 type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
@@ -9,8 +10,8 @@ type DrawerAction =
 /** One tile of the shell's drawer; a feature describes its own way in with one. */
 export interface DrawerEntry {
   readonly label: string;
-  /** A Material Symbols ligature, or a brand glyph's code point where Material has no such mark. */
-  readonly icon: string | { readonly brand: number };
+  /** A Material glyph, or a brand's mark (drawn a little smaller) where Material has none. */
+  readonly icon: GlyphName | { readonly brand: GlyphName };
   /** The icon's own colour, where an entry has one. */
   readonly iconColor?: string;
   readonly action: DrawerAction;

@@ -12,6 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { App } from '../app/app';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { urls } from '../content/URLs';
+import { GLYPHS } from '../platform/glyphs';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 
@@ -70,8 +71,11 @@ describe('the privacy entry of the drawer', () => {
     await openFromDrawer('Privacy Policy');
     const icon = screen
       .getByRole('button', { name: 'Privacy Policy', hidden: true })
-      .querySelector('.material-icon') as HTMLElement;
-    expect([icon.textContent, icon.style.color]).toEqual(['lock_open', 'rgb(76, 175, 80)']);
+      .querySelector('svg') as SVGSVGElement;
+    expect([icon.querySelector('path')!.getAttribute('d'), icon.style.color]).toEqual([
+      GLYPHS.lock_open.path,
+      'rgb(76, 175, 80)',
+    ]);
     screen.getByText('Loading');
   });
 });

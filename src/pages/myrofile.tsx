@@ -1,7 +1,6 @@
 import { urls, type URLs } from '../content/URLs';
 import { usePlatform } from '../platform/context';
 import { _launchURL } from '../platform/launch-url';
-import '../ui/reading-fonts.css';
 import './myrofile.css';
 
 const MAKER_NAME = 'Noor Castellan';

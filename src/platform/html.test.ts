@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { GLYPHS } from './glyphs';
 import {
   anchorTarget,
   buildFragment,
@@ -71,6 +72,12 @@ describe('post HTML rules', () => {
     if (bars === 0) return;
     expect(box.querySelector('.code-example__label')!.textContent).toBe(' Code Example');
     expect(box.querySelector<HTMLButtonElement>('.code-example__copy')!.disabled).toBe(true);
+    // A code glyph before the label and a copy glyph on the button, both decorative.
+    const glyphs = box.querySelectorAll('.code-example svg[aria-hidden="true"] path');
+    expect([...glyphs].map((path) => path.getAttribute('d'))).toEqual([
+      GLYPHS.code.path,
+      GLYPHS.content_copy.path,
+    ]);
   });
 
   it('keeps an image map on its map under the prefixed name', () => {

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { glyphElement } from './glyphs';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
@@ -25,10 +26,7 @@ export const RENDERER_DEFAULTS: HtmlRules = { styles: {}, replace: () => undefin
 function codeExampleBar(doc: Document): HTMLElement {
   const bar = doc.createElement('div');
   bar.className = 'code-example';
-  const icon = doc.createElement('span');
-  icon.className = 'material-icon code-example__icon';
-  icon.setAttribute('aria-hidden', 'true');
-  icon.textContent = 'code';
+  const icon = glyphElement(doc, 'code');
   const label = doc.createElement('span');
   label.className = 'code-example__label';
   label.textContent = ' Code Example';
@@ -37,11 +35,7 @@ function codeExampleBar(doc: Document): HTMLElement {
   copy.disabled = true;
   copy.className = 'code-example__copy';
   copy.setAttribute('aria-label', 'Copy code');
-  const copyIcon = doc.createElement('span');
-  copyIcon.className = 'material-icon';
-  copyIcon.setAttribute('aria-hidden', 'true');
-  copyIcon.textContent = 'content_copy';
-  copy.append(copyIcon);
+  copy.append(glyphElement(doc, 'content_copy'));
   bar.append(icon, label, copy);
   return bar;
 }

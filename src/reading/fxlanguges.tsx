@@ -13,7 +13,6 @@ import {
   Russian,
   Spanish,
 } from './languges_files/tutorials';
-import '../ui/reading-fonts.css';
 import './fxlanguges.css';
 
 interface LanguageTile {

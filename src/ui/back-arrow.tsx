@@ -1,4 +1,4 @@
-import { MaterialIcon } from './icon';
+import { Icon } from './icon';
 
 /** The app's back arrow: a round 48-unit target, in the colour of the bar it sits in. */
 export function BackArrow({ onBack, className }: { onBack: () => void; className?: string }) {
@@ -9,7 +9,7 @@ export function BackArrow({ onBack, className }: { onBack: () => void; className
       aria-label="Back"
       onClick={onBack}
     >
-      <MaterialIcon name="arrow_back" size={24} />
+      <Icon glyph="arrow_back" size={24} />
     </button>
   );
 }

@@ -1,45 +1,25 @@
+import { GLYPHS, glyphBox, type GlyphName } from '../platform/glyphs';
 import './icon.css';
 
-/** A Material Symbols glyph, by ligature name. Decorative unless labelled. */
-interface MaterialIconProps {
-  name: string;
-  size?: number;
-  label?: string;
-  className?: string;
+interface IconProps {
+  glyph: GlyphName;
+  /** The glyph's height in CSS pixels, as an icon font's size was. */
+  size: number;
   color?: string | undefined;
 }
 
-export function MaterialIcon({ name, size = 24, label, className = '', color }: MaterialIconProps) {
+/** A glyph drawn inline in the text colour. Decorative: its control carries the label. */
+export function Icon({ glyph, size, color }: IconProps) {
   return (
-    <span
-      className={`material-icon ${className}`}
+    <svg
+      className="glyph"
+      {...glyphBox(glyph)}
+      fill="currentColor"
       style={{ fontSize: size, color }}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      aria-hidden
+      focusable={false}
     >
-      {name}
-    </span>
-  );
-}
-
-export type FontAwesomeStyle = 'solid' | 'regular' | 'brands';
-
-/** A Font Awesome glyph by code point. */
-export function FontAwesomeIcon({
-  style,
-  codePoint,
-  size,
-  color,
-}: {
-  style: FontAwesomeStyle;
-  codePoint: number;
-  size: number;
-  color?: string;
-}) {
-  return (
-    <span className={`fa-glyph fa-glyph--${style}`} style={{ fontSize: size, color }} aria-hidden>
-      {String.fromCodePoint(codePoint)}
-    </span>
+      <path d={GLYPHS[glyph].path} />
+    </svg>
   );
 }

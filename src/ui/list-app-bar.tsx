@@ -1,5 +1,4 @@
 import { BackArrow } from './back-arrow';
-import './reading-fonts.css';
 import './list-app-bar.css';
 
 interface ListAppBarProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackStack } from '../../navigation/back-stack';
-import { MaterialIcon } from '../../ui/icon';
+import { Icon } from '../../ui/icon';
 import type { InterstitialScreen, ShownInterstitial } from '../ad-network';
 import { AdIcon, AdPicture } from './ad-art';
 import './interstitial-layer.css';
@@ -46,7 +46,7 @@ function Interstitial({ shown, screen, backStack }: LayerProps & { shown: ShownI
           aria-label="Close ad"
           onClick={() => dismiss.current()}
         >
-          <MaterialIcon name="close" size={26} />
+          <Icon glyph="close" size={26} />
         </button>
       </div>
       <div className="interstitial__card">

@@ -12,7 +12,6 @@ import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRow } from './post-row';
-import '../../ui/reading-fonts.css';
 import './post-list-screen.css';
 
 interface PostListScreenProps {

@@ -7,11 +7,11 @@ import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
-import { MaterialIcon } from '../../ui/icon';
+import type { GlyphName } from '../../platform/glyphs';
+import { Icon } from '../../ui/icon';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
 import { SinglePost, type SinglePostApp } from './single-post-state';
-import '../../ui/reading-fonts.css';
 import './single_post.css';
 
 /** The pager's own animation for the arrow buttons. */
@@ -34,10 +34,10 @@ function ReaderPage({ post, title }: { post: AllPostsModel; title: string | unde
   );
 }
 
-function BarButton({ icon, label, onClick }: { icon: string; label: string; onClick: () => void }) {
+function BarButton({ icon, label, onClick }: { icon: GlyphName; label: string; onClick: () => void }) {
   return (
     <button type="button" className="reader__button" aria-label={label} onClick={onClick}>
-      <MaterialIcon name={icon} size={34} />
+      <Icon glyph={icon} size={34} />
     </button>
   );
 }
@@ -61,7 +61,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
     <div className="reader">
       <header className="reader__bar">
         <button type="button" className="reader__back" aria-label="Back" onClick={() => navigator.pop()}>
-          <MaterialIcon name="arrow_back" size={24} />
+          <Icon glyph="arrow_back" size={24} />
         </button>
         <span className="reader__spacer" />
         <BarButton
