@@ -24,8 +24,5 @@ void runStartup(
   platform,
   () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />),
   startupSettings,
-  {
-    bookmarks,
-    ads,
-  },
+  { ads },
 );
