@@ -2,8 +2,17 @@
  * Plays an animation file into a container. The player (lottie-web, SVG only) is
  * loaded on first use, and the file is fetched here rather than by the player, so
  * a missing file simply leaves the container empty.
+ *
+ * An animation runs only while someone can see it: while its container is on
+ * screen (inside every scrolling box around it, so a pager page or a list scrolled
+ * away does not count), while the screen holding it is the one shown, and while the
+ * document is visible. Otherwise it holds its frame and costs nothing: with no
+ * animation playing, the player asks for no frames. Where the user asks for reduced
+ * motion it shows its first frame and never plays.
  */
 export interface PlayingAnimation {
+  /** Whether the screen holding the animation is the one shown, not covered by another. */
+  setShown(shown: boolean): void;
   destroy(): void;
 }
 
@@ -12,12 +21,18 @@ export type AnimationFit = 'contain' | 'cover';
 
 const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
-export async function playAnimation(
+interface LottieItem {
+  play(): void;
+  pause(): void;
+  destroy(): void;
+}
+
+async function load(
   container: HTMLElement,
   src: string,
-  options: { loop: boolean; autoplay: boolean; fit: AnimationFit },
+  options: { loop: boolean; fit: AnimationFit },
   signal: AbortSignal,
-): Promise<PlayingAnimation | null> {
+): Promise<LottieItem | null> {
   try {
     const [response, { default: lottie }] = await Promise.all([
       fetch(src, { signal }),
@@ -30,7 +45,8 @@ export async function playAnimation(
       container,
       renderer: 'svg',
       loop: options.loop,
-      autoplay: options.autoplay,
+      // Drawn at its first frame; it plays once someone can see it.
+      autoplay: false,
       animationData,
       rendererSettings: { preserveAspectRatio: ASPECT[options.fit] },
     });
@@ -38,4 +54,54 @@ export async function playAnimation(
     // Animations are decoration: a file that cannot be had is left out.
     return null;
   }
+}
+
+export function playAnimation(
+  container: HTMLElement,
+  src: string,
+  options: { loop: boolean; fit: AnimationFit },
+): PlayingAnimation {
+  const lifetime = new AbortController();
+  const listening = { signal: lifetime.signal };
+  // A browser that cannot answer one of these questions is taken to say "seen" and "no".
+  const reducedMotion =
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  let item: LottieItem | null = null;
+  let onScreen = typeof IntersectionObserver !== 'function';
+  let shown = true;
+
+  const update = () => {
+    const seen = onScreen && shown && document.visibilityState === 'visible';
+    if (seen && !reducedMotion?.matches) item?.play();
+    else item?.pause();
+  };
+
+  const sight = onScreen
+    ? null
+    : new IntersectionObserver((entries) => {
+        onScreen = entries[entries.length - 1]!.isIntersecting;
+        update();
+      });
+  sight?.observe(container);
+  document.addEventListener('visibilitychange', update, listening);
+  reducedMotion?.addEventListener('change', update, listening);
+
+  void load(container, src, options, lifetime.signal).then((loaded) => {
+    if (lifetime.signal.aborted) return loaded?.destroy();
+    item = loaded;
+    update();
+  });
+
+  return {
+    setShown(value) {
+      shown = value;
+      update();
+    },
+    destroy() {
+      lifetime.abort();
+      sight?.disconnect();
+      item?.destroy();
+      item = null;
+    },
+  };
 }
