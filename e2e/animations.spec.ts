@@ -68,7 +68,7 @@ async function openHome(page: Page) {
 const scrollHomeToTop = (page: Page) =>
   page.locator('.pager__page[data-page="0"]').evaluate((element) => element.scrollTo(0, 0));
 
-test.describe('vector animations play only while they are seen', () => {
+test.describe('animations run only while they are seen', () => {
   test('the quiz card plays on screen only, the cover while the drawer is open, neither under another screen', async ({
     page,
   }) => {
@@ -107,6 +107,20 @@ test.describe('vector animations play only while they are seen', () => {
     await stillEverywhere(page);
     await page.evaluate(() => window.setDocumentHidden(false));
     await playing(quizCard);
+  });
+
+  test('the progress indicator of a section that never filled turns only while it is on screen', async ({
+    page,
+    site,
+  }) => {
+    await site.fault({ path: '/wp-json/wp/v2/categories?parent=156&order=asc&per_page=100', status: 500 });
+    await page.goto('/');
+    const circle = page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar');
+    await expect(page.locator('.home [role=progressbar]')).toHaveCount(1);
+    const turning = () => circle.evaluate((element) => element.getAnimations().map((a) => a.playState));
+    await expect.poll(turning).toEqual(['paused']);
+    await circle.scrollIntoViewIfNeeded();
+    await expect.poll(turning).toEqual(['running']);
   });
 
   test.describe('with reduced motion', () => {

@@ -1,11 +1,12 @@
+import { watchOnScreen } from './on-screen';
+
 /**
  * Plays an animation file into a container. The player (lottie-web, SVG only) is
  * loaded on first use, and the file is fetched here rather than by the player, so
  * a missing file simply leaves the container empty.
  *
  * An animation runs only while someone can see it: while its container is on
- * screen (inside every scrolling box around it, so a pager page or a list scrolled
- * away does not count), while the screen holding it is the one shown, and while the
+ * screen (see watchOnScreen), while the screen holding it is the one shown, and while the
  * document is visible. Otherwise it holds its frame and costs nothing: with no
  * animation playing, the player asks for no frames. Where the user asks for reduced
  * motion it shows its first frame and never plays.
@@ -63,11 +64,11 @@ export function playAnimation(
 ): PlayingAnimation {
   const lifetime = new AbortController();
   const listening = { signal: lifetime.signal };
-  // A browser that cannot answer one of these questions is taken to say "seen" and "no".
+  // A browser that cannot tell is taken not to ask for reduced motion.
   const reducedMotion =
     typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
   let item: LottieItem | null = null;
-  let onScreen = typeof IntersectionObserver !== 'function';
+  let onScreen = false;
   let shown = true;
 
   const update = () => {
@@ -76,13 +77,10 @@ export function playAnimation(
     else item?.pause();
   };
 
-  const sight = onScreen
-    ? null
-    : new IntersectionObserver((entries) => {
-        onScreen = entries[entries.length - 1]!.isIntersecting;
-        update();
-      });
-  sight?.observe(container);
+  const stopWatching = watchOnScreen(container, (value) => {
+    onScreen = value;
+    update();
+  });
   document.addEventListener('visibilitychange', update, listening);
   reducedMotion?.addEventListener('change', update, listening);
 
@@ -99,7 +97,7 @@ export function playAnimation(
     },
     destroy() {
       lifetime.abort();
-      sight?.disconnect();
+      stopWatching();
       item?.destroy();
       item = null;
     },
