@@ -9,7 +9,8 @@ import { watchOnScreen } from './on-screen';
  * screen (see watchOnScreen), while the screen holding it is the one shown, and while the
  * document is visible. Otherwise it holds its frame and costs nothing: with no
  * animation playing, the player asks for no frames. Where the user asks for reduced
- * motion it shows its first frame and never plays.
+ * motion it shows its middle frame, which has the whole picture (a chart drawn in,
+ * say, starts and ends empty), and never plays.
  */
 export interface PlayingAnimation {
   /** Whether the screen holding the animation is the one shown, not covered by another. */
@@ -23,6 +24,8 @@ export type AnimationFit = 'contain' | 'cover';
 const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
 interface LottieItem {
+  readonly totalFrames: number;
+  goToAndStop(frame: number, isFrame: true): void;
   play(): void;
   pause(): void;
   destroy(): void;
@@ -72,9 +75,11 @@ export function playAnimation(
   let shown = true;
 
   const update = () => {
+    if (!item) return;
+    if (reducedMotion?.matches) return item.goToAndStop(Math.floor(item.totalFrames / 2), true);
     const seen = onScreen && shown && document.visibilityState === 'visible';
-    if (seen && !reducedMotion?.matches) item?.play();
-    else item?.pause();
+    if (seen) item.play();
+    else item.pause();
   };
 
   const stopWatching = watchOnScreen(container, (value) => {
