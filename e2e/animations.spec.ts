@@ -109,17 +109,28 @@ test.describe('animations run only while they are seen', () => {
     await playing(quizCard);
   });
 
-  test('the progress indicator of a section that never filled turns only while it is on screen', async ({
+  test('the progress indicator of a section that never filled turns only while it is seen', async ({
     page,
     site,
   }) => {
     await site.fault({ path: '/wp-json/wp/v2/categories?parent=156&order=asc&per_page=100', status: 500 });
     await page.goto('/');
-    const circle = page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar');
     await expect(page.locator('.home [role=progressbar]')).toHaveCount(1);
+    // Found by its place, as a covered screen is hidden from the accessibility tree.
+    const circle = page.locator('[aria-label="Challenging World FX"] .progress-circle');
     const turning = () => circle.evaluate((element) => element.getAnimations().map((a) => a.playState));
     await expect.poll(turning).toEqual(['paused']);
     await circle.scrollIntoViewIfNeeded();
+    await expect.poll(turning).toEqual(['running']);
+
+    const tileAbove = page.getByRole('region', { name: 'Risk Management Skills' }).getByRole('button').last();
+    await expect(tileAbove).toBeInViewport();
+    await tileAbove.click();
+    await expect(page.locator('.route')).toHaveCount(2);
+    await expect.poll(turning).toEqual(['paused']);
+    await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(circle).toBeInViewport();
     await expect.poll(turning).toEqual(['running']);
   });
 
