@@ -26,8 +26,5 @@ void runStartup(
   platform,
   () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />),
   startupSettings,
-  {
-    bookmarks,
-    ads,
-  },
+  { ads },
 );

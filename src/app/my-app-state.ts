@@ -11,13 +11,16 @@ class ScaffoldKey {
 export class _MyAppState extends CategoryListsState<typeof HOME_FETCHES> {
   readonly scaffoldKey = new ScaffoldKey();
   packageName: string | undefined = undefined;
+  private settleHome!: () => void;
+  /** Settles when the first gate run has ended: every home section has had its answer, or the device was offline. */
+  readonly homeSettled = new Promise<void>((resolve) => (this.settleHome = resolve));
 
   constructor(platform: Platform) {
     super(platform, HOME_FETCHES);
   }
 
   override initState(): void {
-    void this._Conectivity();
+    void this._Conectivity().finally(this.settleHome);
     void this._initPlatformState();
   }
 

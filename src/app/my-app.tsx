@@ -15,6 +15,7 @@ import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { _MyAppState } from './my-app-state';
+import { useOpenStoreWhenIdle } from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 
@@ -43,6 +44,7 @@ function page(shell: _MyAppState, index: number): ReactNode {
 export function MyApp() {
   const platform = usePlatform();
   const shell = useScreenState(() => new _MyAppState(platform));
+  useOpenStoreWhenIdle(shell);
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);

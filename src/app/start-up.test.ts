@@ -9,20 +9,17 @@ const settings = (pushAppId: string): StartupSettings => ({
 });
 
 describe('start-up', () => {
-  it('shows the shell, starts the store and the ad network, then registers for push in order', async () => {
+  it('shows the shell, starts the ad network, then registers for push in order', async () => {
     const platform = createMemoryPlatform();
     const events: string[] = [];
-    const bookmarks = {
-      loadDatabase: () => events.push(`database opened after ${platform.push.calls.length} push calls`),
-    };
     const ads = new MemoryAdNetwork();
     const initialize = ads.initialize.bind(ads);
     ads.initialize = (options) => {
       events.push(`ads started after ${platform.push.calls.length} push calls`);
       return initialize(options);
     };
-    await runStartup(platform, () => events.push('shell'), settings('id-1'), { bookmarks, ads });
-    expect(events).toEqual(['shell', 'database opened after 0 push calls', 'ads started after 0 push calls']);
+    await runStartup(platform, () => events.push('shell'), settings('id-1'), { ads });
+    expect(events).toEqual(['shell', 'ads started after 0 push calls']);
     expect(ads.initialized).toEqual([
       { testingId: '0d6f2c1a-3b4e-4f5a-8c7d-9e0f1a2b3c4d', iOSAdvertiserTrackingEnabled: false },
     ]);
@@ -40,7 +37,7 @@ describe('start-up', () => {
     ['in a build without an ad network', null],
   ])('registers for push %s', async (_when, ads) => {
     const platform = createMemoryPlatform();
-    await runStartup(platform, () => {}, settings('id'), { bookmarks: { loadDatabase: () => {} }, ads });
+    await runStartup(platform, () => {}, settings('id'), { ads });
     expect(platform.push.calls).toHaveLength(4);
   });
 
@@ -48,11 +45,8 @@ describe('start-up', () => {
     const platform = createMemoryPlatform();
     const events: string[] = [];
     const ads = new MemoryAdNetwork();
-    await runStartup(platform, () => events.push('shell'), settings(''), {
-      bookmarks: { loadDatabase: () => events.push('database') },
-      ads,
-    });
-    expect(events).toEqual(['shell', 'database']);
+    await runStartup(platform, () => events.push('shell'), settings(''), { ads });
+    expect(events).toEqual(['shell']);
     expect(ads.initialized).toHaveLength(1);
     expect(platform.push.calls).toEqual([]);
   });
@@ -64,7 +58,7 @@ describe('start-up', () => {
     const platform = createMemoryPlatform();
     platform.push.failOn = failing;
     let shown = false;
-    const services = { bookmarks: { loadDatabase: () => {} }, ads: new MemoryAdNetwork() };
+    const services = { ads: new MemoryAdNetwork() };
     await expect(runStartup(platform, () => (shown = true), settings('id'), services)).rejects.toThrow(
       `${failing} failed`,
     );

@@ -10,7 +10,6 @@ export interface StartupSettings {
 
 /** Services start-up starts without waiting for them. */
 export interface StartupServices {
-  readonly bookmarks: { loadDatabase(): void };
   /** Null when the build has no ad network. */
   readonly ads: Pick<AdNetwork, 'initialize'> | null;
 }
@@ -29,7 +28,6 @@ export async function runStartup(
   services: StartupServices,
 ): Promise<void> {
   showShell();
-  services.bookmarks.loadDatabase();
   // Its answer, even a failure, changes nothing: ads are requested as usual either way.
   services.ads
     ?.initialize({ testingId: settings.adTestDeviceId, iOSAdvertiserTrackingEnabled: false })

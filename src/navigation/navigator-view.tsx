@@ -11,6 +11,7 @@ import {
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { ProgressIndicator } from '../ui/progress-indicator';
+import { ScreenShown, useScreenShown } from '../ui/screen-shown';
 import { stopTap, useTapScope } from '../ui/tap-scope';
 import { ScreenLoadBoundary } from './lazy-screen';
 import { Navigator } from './navigator';
@@ -40,6 +41,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const taps = useTapScope();
   // Without a system back, every pushed screen needs a way back of its own.
   const backArrows = !usePlatform().display.hasSystemBack;
+  // A stack inside a covered screen is hidden with it.
+  const shown = useScreenShown();
 
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
@@ -72,7 +75,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             >
               <div className="route__screen">
                 <ScreenLoadBoundary>
-                  <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
+                  <ScreenShown.Provider value={shown && !covered}>
+                    <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
+                  </ScreenShown.Provider>
                 </ScreenLoadBoundary>
               </div>
               {backArrows && index > 0 ? (

@@ -1,9 +1,20 @@
+import { watchOnScreen } from './on-screen';
+
 /**
  * Plays an animation file into a container. The player (lottie-web, SVG only) is
  * loaded on first use, and the file is fetched here rather than by the player, so
  * a missing file simply leaves the container empty.
+ *
+ * An animation runs only while someone can see it: while its container is on
+ * screen (see watchOnScreen), while the screen holding it is the one shown, and while the
+ * document is visible. Otherwise it holds its frame and costs nothing: with no
+ * animation playing, the player asks for no frames. Where the user asks for reduced
+ * motion it shows its middle frame, which has the whole picture (a chart drawn in,
+ * say, starts and ends empty), and never plays.
  */
 export interface PlayingAnimation {
+  /** Whether the screen holding the animation is the one shown, not covered by another. */
+  setShown(shown: boolean): void;
   destroy(): void;
 }
 
@@ -12,12 +23,20 @@ export type AnimationFit = 'contain' | 'cover';
 
 const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
-export async function playAnimation(
+interface LottieItem {
+  readonly totalFrames: number;
+  goToAndStop(frame: number, isFrame: true): void;
+  play(): void;
+  pause(): void;
+  destroy(): void;
+}
+
+async function load(
   container: HTMLElement,
   src: string,
-  options: { loop: boolean; autoplay: boolean; fit: AnimationFit },
+  options: { loop: boolean; fit: AnimationFit },
   signal: AbortSignal,
-): Promise<PlayingAnimation | null> {
+): Promise<LottieItem | null> {
   try {
     const [response, { default: lottie }] = await Promise.all([
       fetch(src, { signal }),
@@ -30,7 +49,8 @@ export async function playAnimation(
       container,
       renderer: 'svg',
       loop: options.loop,
-      autoplay: options.autoplay,
+      // Drawn at its first frame; it plays once someone can see it.
+      autoplay: false,
       animationData,
       rendererSettings: { preserveAspectRatio: ASPECT[options.fit] },
     });
@@ -38,4 +58,53 @@ export async function playAnimation(
     // Animations are decoration: a file that cannot be had is left out.
     return null;
   }
+}
+
+export function playAnimation(
+  container: HTMLElement,
+  src: string,
+  options: { loop: boolean; fit: AnimationFit },
+): PlayingAnimation {
+  const lifetime = new AbortController();
+  const listening = { signal: lifetime.signal };
+  // A browser that cannot tell is taken not to ask for reduced motion.
+  const reducedMotion =
+    typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  let item: LottieItem | null = null;
+  let onScreen = false;
+  let shown = true;
+
+  const update = () => {
+    if (!item) return;
+    if (reducedMotion?.matches) return item.goToAndStop(Math.floor(item.totalFrames / 2), true);
+    const seen = onScreen && shown && document.visibilityState === 'visible';
+    if (seen) item.play();
+    else item.pause();
+  };
+
+  const stopWatching = watchOnScreen(container, (value) => {
+    onScreen = value;
+    update();
+  });
+  document.addEventListener('visibilitychange', update, listening);
+  reducedMotion?.addEventListener('change', update, listening);
+
+  void load(container, src, options, lifetime.signal).then((loaded) => {
+    if (lifetime.signal.aborted) return loaded?.destroy();
+    item = loaded;
+    update();
+  });
+
+  return {
+    setShown(value) {
+      shown = value;
+      update();
+    },
+    destroy() {
+      lifetime.abort();
+      stopWatching();
+      item?.destroy();
+      item = null;
+    },
+  };
 }

@@ -2,6 +2,7 @@ import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
+import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
@@ -28,6 +29,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     push: new OneSignalPushService(),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     display: browserDisplayMode(window),
+    idle: browserIdleScheduler(window),
     sqlite: createBrowserSqlite(storageBlocked),
   };
 }

@@ -1,6 +1,7 @@
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDebugConsole } from './debug-console';
 import { MemoryHttp, type MemoryRoute } from './http';
+import { MemoryIdleScheduler } from './idle';
 import { MemoryLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
@@ -18,6 +19,7 @@ export interface MemoryPlatform extends Platform {
   readonly push: MemoryPushService;
   readonly preferences: MemoryPreferences;
   readonly toast: MemoryToastStore;
+  readonly idle: MemoryIdleScheduler;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
@@ -37,6 +39,7 @@ export function createMemoryPlatform(
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),
     display: { hasSystemBack: true },
+    idle: new MemoryIdleScheduler(),
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),

@@ -2,6 +2,7 @@ import type { Connectivity } from './connectivity';
 import type { DebugConsole } from './debug-console';
 import type { DisplayMode } from './display-mode';
 import type { Http } from './http';
+import type { IdleScheduler } from './idle';
 import type { LinkOpener } from './links';
 import type { PackageInfo } from './package-info';
 import type { PreferencesService } from './preferences';
@@ -23,4 +24,5 @@ export interface Platform {
   readonly preferences: PreferencesService;
   readonly sqlite: SqliteService;
   readonly display: DisplayMode;
+  readonly idle: IdleScheduler;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { playAnimation, type AnimationFit } from '../platform/animation-player';
+import { playAnimation, type AnimationFit, type PlayingAnimation } from '../platform/animation-player';
+import { useScreenShown } from './screen-shown';
 import './lottie-animation.css';
 
 interface LottieProps {
@@ -13,24 +14,21 @@ interface LottieProps {
   label?: string;
 }
 
-const prefersReducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
+/** A vector animation that plays only while it can be seen (see playAnimation). */
 export function LottieAnimation({ src, loop = true, fit = 'contain', className = '', label }: LottieProps) {
   const container = useRef<HTMLDivElement>(null);
+  const playing = useRef<PlayingAnimation | null>(null);
+  const shown = useScreenShown();
   useEffect(() => {
-    const lifetime = new AbortController();
-    const playing = playAnimation(
-      container.current!,
-      src,
-      { loop, autoplay: !prefersReducedMotion(), fit },
-      lifetime.signal,
-    );
+    const animation = playAnimation(container.current!, src, { loop, fit });
+    playing.current = animation;
     return () => {
-      lifetime.abort();
-      void playing.then((animation) => animation?.destroy());
+      playing.current = null;
+      animation.destroy();
     };
   }, [src, loop, fit]);
+  // Runs after the effect above, also on the first mount.
+  useEffect(() => playing.current?.setShown(shown), [shown, src, loop, fit]);
   return (
     <div
       ref={container}

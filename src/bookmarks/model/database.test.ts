@@ -58,11 +58,14 @@ describe('the bookmark store', () => {
     expect(await store.getImage()).toEqual([hostile]);
   });
 
-  it('waits for an open that has not started yet', async () => {
-    const late = new BookmarkStore(sqlite);
-    const listed = late.getImage();
+  it('opens the file at the first operation when nothing has opened it yet, and only once', async () => {
+    const fresh = await createMemorySqlite();
+    const late = new BookmarkStore(fresh);
+    const [listed] = await Promise.all([late.getImage(), late.insertImage(post(4))]);
     late.loadDatabase();
-    expect(await listed).toEqual([]);
+    expect(listed).toEqual([]);
+    expect(await late.findImage(4)).toBe(true);
+    expect(fresh.opens).toBe(1);
   });
 
   it('keeps its rows when the app opens the file again, without creating the table twice', async () => {

@@ -33,36 +33,37 @@ function fromRow(row: SqlRow): AllPostsModel {
 
 /**
  * The bookmarks, one row per saved post, in a local SQLite file. There is one
- * handle per process: operations called before loadDatabase has started the open
- * wait for it. Failures go back to the caller; the store reports nothing itself.
- * A write that finds the site's storage full first has `makeRoom` free some (the
- * browser build empties the picture cache) and is tried once more.
+ * handle per process, opened by loadDatabase or else by the first operation that
+ * needs it; every operation waits for the open. Failures go back to the caller;
+ * the store reports nothing itself. A write that finds the site's storage full
+ * first has `makeRoom` free some (the browser build empties the picture cache)
+ * and is tried once more.
  */
 export class BookmarkStore {
-  private handle: Promise<SqlDatabase>;
-  private startOpen!: (opening: Promise<SqlDatabase>) => void;
+  private opening: Promise<SqlDatabase> | null = null;
   private readonly changedElsewhere = new Subscribers();
 
   constructor(
     private readonly sqlite: SqliteService,
     private readonly makeRoom: () => Promise<void> = async () => {},
-  ) {
-    this.handle = new Promise((resolve) => {
-      this.startOpen = resolve;
-    });
+  ) {}
+
+  /** Starts opening the database file, unless that has begun; the caller does not wait. */
+  loadDatabase(): void {
+    // A failed open is answered to whoever uses the store, not reported here.
+    this.handle().catch(() => {});
   }
 
-  /** Starts opening the database file; the caller does not wait. */
-  loadDatabase(): void {
-    const opening = this.sqlite.getDatabasesPath().then((directory) =>
-      this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
+  private handle(): Promise<SqlDatabase> {
+    this.opening ??= this.sqlite.getDatabasesPath().then(async (directory) => {
+      const db = await this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
         version: SCHEMA_VERSION,
         onCreate: [CREATE_BLOGS],
-      }),
-    );
-    // A failed open is answered to whoever uses the store, not reported here.
-    opening.then((db) => db.onChangedElsewhere(() => this.changedElsewhere.notify())).catch(() => {});
-    this.startOpen(opening);
+      });
+      db.onChangedElsewhere(() => this.changedElsewhere.notify());
+      return db;
+    });
+    return this.opening;
   }
 
   /** Calls the listener whenever another tab of the app has changed the rows; returns the unsubscribe. */
@@ -77,12 +78,12 @@ export class BookmarkStore {
   }
 
   async getImage(): Promise<AllPostsModel[]> {
-    const db = await this.handle;
+    const db = await this.handle();
     return (await db.query('SELECT * FROM blogs')).map(fromRow);
   }
 
   async findImage(id: number): Promise<boolean> {
-    const db = await this.handle;
+    const db = await this.handle();
     return (await db.query('SELECT * FROM blogs WHERE blogID = ?', [id])).length > 0;
   }
 
@@ -91,7 +92,7 @@ export class BookmarkStore {
   }
 
   private async write(sql: string, args: readonly SqlValue[]): Promise<void> {
-    const db = await this.handle;
+    const db = await this.handle();
     try {
       await db.execute(sql, args);
     } catch (error) {

@@ -78,6 +78,27 @@ describe('the bookmark toggle', () => {
     expect(toast.history[0]).toMatchObject({ background: '#2948ff', color: '#ffffff', duration: 'short' });
   });
 
+  it('waits for a store nobody has opened yet, opens it, and then adds the post', async () => {
+    const sqlite = await createMemorySqlite();
+    let finishOpen!: () => void;
+    const fileReady = new Promise<void>((resolve) => (finishOpen = resolve));
+    bookmarks = new BookmarkStore({
+      ...sqlite,
+      openDatabase: async (path, options) => {
+        await fileReady;
+        return sqlite.openDatabase(path, options);
+      },
+    });
+    const tap = reader(0).onLikeButtonTapped();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(toasts()).toEqual([]);
+    finishOpen();
+    await tap;
+    expect(toasts()).toEqual([ADDED]);
+    expect(await bookmarks.findImage(101)).toBe(true);
+    expect(sqlite.opens).toBe(1);
+  });
+
   it('stores the post the pager settled on', async () => {
     const state = reader(0);
     state.onPageChanged(1);

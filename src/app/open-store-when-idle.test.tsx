@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BookmarkStore } from '../bookmarks/model/database';
+import { jsonResponse, type HttpResponse } from '../platform/http';
+import { createMemoryPlatform } from '../platform/memory';
+import { App } from './app';
+
+/** The home page, with the answer of its last section held back until the test sends it. */
+function openHome(connection: 'wifi' | 'none' = 'wifi') {
+  let answerLast!: () => void;
+  const lastAnswered = new Promise<HttpResponse>((resolve) => (answerLast = () => resolve(jsonResponse([]))));
+  const platform = createMemoryPlatform({
+    route: (url) => (new URL(url).searchParams.get('parent') === '156' ? lastAnswered : jsonResponse([])),
+  });
+  platform.connectivity.result = connection;
+  const opened: string[] = [];
+  platform.sqlite.openDatabase = (path) => {
+    opened.push(path);
+    return new Promise(() => {});
+  };
+  render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
+  return { platform, opened, answerLast };
+}
+
+describe('opening the bookmark store', () => {
+  it('waits for the home page to fill, then for the page to fall idle', async () => {
+    const { platform, opened, answerLast } = openHome();
+    await waitFor(() => expect(platform.http.requests.at(-1)).toContain('parent=156'));
+    platform.idle.runIdleTasks();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual([]);
+
+    answerLast();
+    await waitFor(() => expect(platform.idle.pending).toBe(1));
+    expect(opened).toEqual([]);
+    platform.idle.runIdleTasks();
+    await waitFor(() => expect(opened).toEqual(['/databases/blog_database.db']));
+  });
+
+  it('opens it once the shell finds the device offline', async () => {
+    const { platform, opened } = openHome('none');
+    await screen.findByText('Unable to connect to internet');
+    platform.idle.runIdleTasks();
+    await waitFor(() => expect(opened).toHaveLength(1));
+  });
+});
