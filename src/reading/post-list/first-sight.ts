@@ -39,8 +39,8 @@ export function useFirstSight(
         return next;
       });
     // A layout effect's update is drawn in the same frame as the rows themselves.
-    const shown = rowsInView(area).filter((row) => !seen.has(row));
-    if (shown.length > 0) add(shown);
+    const shown = new Set(rowsInView(area).filter((row) => !seen.has(row)));
+    if (shown.size > 0) add([...shown]);
     const observer = new IntersectionObserver(
       (entries) => {
         const fresh = entries
@@ -54,7 +54,7 @@ export function useFirstSight(
     );
     area.querySelectorAll<HTMLElement>('[data-row]').forEach((row) => {
       const index = Number(row.dataset.row);
-      if (!seen.has(index) && !shown.includes(index)) observer.observe(row);
+      if (!seen.has(index) && !shown.has(index)) observer.observe(row);
     });
     return () => observer.disconnect();
     // Observe again only when rows are added; rows once seen stay seen.
