@@ -135,9 +135,9 @@ export function buildFragment(
 const SLICE_BUDGET_MS = 24;
 
 /**
- * Top-level nodes inserted together after the first slice. Each insertion makes
- * the browser lay the column out again, so the rest of a long post goes in a few
- * large steps rather than slice by slice.
+ * Nodes built before they are inserted together, after the first slice. Each
+ * insertion makes the browser lay the column out again, so the rest of a long
+ * post goes in a few large steps rather than slice by slice.
  */
 const INSERT_BATCH = 1500;
 
@@ -247,8 +247,8 @@ const nextTask = (): Promise<void> =>
  * Builds the content into `append` in slices, leaving the main thread to the
  * browser between them, so a long post never holds it for long: the first slice
  * goes in as soon as it is built, the rest in batches, a long post's blocks in
- * chunks (see Column). Resolves true when
- * everything was built, false when `signal` stopped it first.
+ * chunks (see Column). Resolves true when everything was built, false when
+ * `signal` stopped it first.
  */
 export async function buildInto(
   html: string,
