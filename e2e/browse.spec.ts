@@ -150,6 +150,45 @@ test.describe('home page', () => {
   });
 });
 
+test.describe('post list rows', () => {
+  test('the first screenful slides in without the intersection observer; rows further down wait to be seen', async ({
+    page,
+  }) => {
+    // An observer that never reports: only what the list does by itself can show a row.
+    await page.addInitScript(() => {
+      window.IntersectionObserver = class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      } as unknown as typeof IntersectionObserver;
+    });
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    const rows = page.locator('.route').last().locator('.post-row');
+    await expect(rows).toHaveCount(6);
+    await expect.poll(() => rows.first().evaluate((row) => getComputedStyle(row).opacity)).toBe('1');
+    const sight = await page.evaluate(() => {
+      const area = document.querySelector('.route:last-child .post-list__scroll')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll('.route:last-child .post-row'), (row) => {
+        const box = row.getBoundingClientRect();
+        return {
+          inView: box.top < area.bottom && box.bottom > area.top,
+          seen: row.matches('.post-row--seen'),
+        };
+      });
+    });
+    expect(sight.filter((row) => row.inView).length).toBeGreaterThan(1);
+    expect(sight.some((row) => !row.inView)).toBe(true);
+    expect(sight.map((row) => row.seen)).toEqual(sight.map((row) => row.inView));
+  });
+});
+
 test.describe('blog, news and FAQ lists', () => {
   test("the news list asks newest first and keeps the site's order", async ({ page, site }) => {
     await page.goto('/');

@@ -1,3 +1,5 @@
+import { readingTimeLabel } from './reading-time';
+
 /**
  * Records decoded from the content site's JSON. Decoding is strict about kinds
  * and lenient about absence: a missing or null key leaves the field unset, a value
@@ -92,13 +94,18 @@ export interface PostRow {
 }
 
 export class AllPostsModel {
+  /** The label a post list shows under the title, counted once from the content. */
+  readonly readingTime: string;
+
   constructor(
     readonly title: string | undefined,
     readonly img: string | undefined,
     readonly id: number | undefined,
     readonly content: string | undefined,
     readonly categoryName: string | undefined = undefined,
-  ) {}
+  ) {
+    this.readingTime = readingTimeLabel(content);
+  }
 
   static fromJson(json: JsonObject): AllPostsModel {
     // Read in this order so that the first bad value names the error.

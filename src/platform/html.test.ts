@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
 import { GLYPHS } from './glyphs';
 import {
@@ -11,6 +12,23 @@ import {
   type HtmlRules,
 } from './html';
 
+const HOSTILE: ReadonlyArray<readonly [string, string]> = [
+  ['<script>window.hit = 1</script><p>ok</p>', 'script'],
+  ['<img src="x" onerror="window.hit = 1">', '[onerror]'],
+  ['<a href="javascript:alert(1)">x</a>', 'a[href^="javascript"]'],
+  ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a[href*="script:"]'],
+  ['<iframe src="https://evil.example"></iframe>', 'iframe'],
+  ['<svg><script>alert(1)</script></svg>', 'script'],
+  ['<p onclick="alert(1)">x</p>', '[onclick]'],
+  ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+  ['<form action="https://evil.example"><input name="q"></form>', 'form, input'],
+  ['<form><button type="submit" formaction="https://evil.example">Go</button></form>', 'form, button'],
+  ['<a href="https://evil.example" target="_blank">x</a>', '[target]'],
+  ['<style>body{display:none}</style><p>x</p>', 'style'],
+  ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', '[onerror]'],
+  ['<img id="root" name="root" src="a.png">', '#root, [name="root"]'],
+];
+
 const render = (html: string, rules: HtmlRules = POST_RULES) => {
   const box = document.createElement('div');
   box.append(buildFragment(html, rules));
@@ -18,23 +36,30 @@ const render = (html: string, rules: HtmlRules = POST_RULES) => {
 };
 
 describe('post HTML sanitising', () => {
-  it.each([
-    ['<script>window.hit = 1</script><p>ok</p>', 'script'],
-    ['<img src="x" onerror="window.hit = 1">', '[onerror]'],
-    ['<a href="javascript:alert(1)">x</a>', 'a[href^="javascript"]'],
-    ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a[href*="script:"]'],
-    ['<iframe src="https://evil.example"></iframe>', 'iframe'],
-    ['<svg><script>alert(1)</script></svg>', 'script'],
-    ['<p onclick="alert(1)">x</p>', '[onclick]'],
-    ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
-    ['<form action="https://evil.example"><input name="q"></form>', 'form, input'],
-    ['<form><button type="submit" formaction="https://evil.example">Go</button></form>', 'form, button'],
-    ['<a href="https://evil.example" target="_blank">x</a>', '[target]'],
-    ['<style>body{display:none}</style><p>x</p>', 'style'],
-    ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', '[onerror]'],
-    ['<img id="root" name="root" src="a.png">', '#root, [name="root"]'],
-  ])('%s leaves no %s', (html, selector) => {
+  it.each(HOSTILE)('%s leaves no %s', (html, selector) => {
     expect(render(html).querySelector(selector)).toBeNull();
+  });
+
+  // A long post is sanitised in runs of top-level nodes; together they must come
+  // out exactly as one DOMPurify pass over the whole string.
+  it('sanitises a long post, slice by slice, as one pass over the whole would', () => {
+    // Cases that leave an element open (the math one) swallow what follows, so they close the post.
+    const post =
+      ' \n<!-- note -->' +
+      Array.from({ length: 6 }, (_, round) =>
+        HOSTILE.map(([html], i) => `<h2 id="h${round}-${i}">Part</h2>${html}<p>text ${i}</p>`)
+          .slice(0, 12)
+          .join('\n'),
+      ).join('') +
+      HOSTILE.map(([html]) => html).join('');
+    const box = render(post, RENDERER_DEFAULTS);
+    const onePass = DOMPurify.sanitize(post, {
+      SANITIZE_NAMED_PROPS: true,
+      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
+    });
+    expect(box.childNodes.length).toBeGreaterThan(100);
+    expect(box.innerHTML).toBe(onePass);
+    for (const [, selector] of HOSTILE) expect(box.querySelector(selector)).toBeNull();
   });
 });
 

@@ -4,8 +4,8 @@ import { glyphElement } from './glyphs';
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
  * profile first (no script, no event handlers, no script-carrying URLs, no forms),
- * then the rules a screen asks for. Results are cached per rules and content, so a
- * redraw does not parse the same HTML again.
+ * then the rules a screen asks for. Built content is kept per rules and content, so
+ * showing the same HTML again does not parse it again.
  */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
@@ -53,20 +53,18 @@ export const POST_RULES: HtmlRules = {
       : undefined,
 };
 
-export function buildFragment(
-  html: string,
-  rules: HtmlRules = RENDERER_DEFAULTS,
-  doc = document,
-): DocumentFragment {
-  const fragment = DOMPurify.sanitize(html, {
-    // Prefixes ids and names ("user-content-…") so the content cannot clobber the page's own.
-    SANITIZE_NAMED_PROPS: true,
-    FORBID_TAGS,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  if (!fragment) throw new Error('HTML content could not be parsed');
-  const owned = doc.importNode(fragment, true) as DocumentFragment;
+const CONFIG = {
+  // Prefixes ids and names ("user-content-…") so the content cannot clobber the page's own.
+  SANITIZE_NAMED_PROPS: true,
+  FORBID_TAGS,
+  RETURN_DOM_FRAGMENT: true,
+} as const;
 
+/** Top-level nodes sanitised together: small enough that a slice of a long post stays short. */
+const NODES_PER_SLICE = 24;
+
+/** The screen's rules on freshly sanitised content. */
+function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): void {
   // Outer elements first, so an element nested in a replaced one goes with it.
   for (const element of Array.from(owned.querySelectorAll('*'))) {
     if (!owned.contains(element)) continue;
@@ -85,7 +83,192 @@ export function buildFragment(
     image.loading = 'lazy';
     image.decoding = 'async';
   }
-  return owned;
+}
+
+/**
+ * Builds the content a slice at a time, in document order. The HTML is parsed
+ * once into an inert document (no script runs, nothing loads), the way DOMPurify
+ * parses a string itself; then each run of top-level nodes goes through DOMPurify
+ * as a fragment under the same body, so every slice is sanitised exactly as one
+ * pass over the whole would sanitise it, and the rules follow on that slice.
+ */
+function* buildSlices(
+  html: string,
+  rules: HtmlRules = RENDERER_DEFAULTS,
+  doc = document,
+): Generator<DocumentFragment, void, undefined> {
+  if (!DOMPurify.isSupported) throw new Error('HTML content could not be parsed');
+  const parsed = new DOMParser().parseFromString(html, 'text/html');
+  const source = parsed.body;
+  // The parser drops white space before the first tag; DOMPurify keeps it.
+  const leading = /^[\r\n\t ]+/.exec(html)?.[0];
+  if (leading) source.prepend(parsed.createTextNode(leading));
+  while (source.firstChild) {
+    const batch = parsed.createDocumentFragment();
+    for (let i = 0; i < NODES_PER_SLICE && source.firstChild; i++) batch.append(source.firstChild);
+    const clean = DOMPurify.sanitize(batch, CONFIG) as DocumentFragment | null;
+    if (!clean) throw new Error('HTML content could not be parsed');
+    const owned = doc.adoptNode(clean);
+    applyRules(owned, rules, doc);
+    yield owned;
+  }
+}
+
+/** The whole content at once. */
+export function buildFragment(
+  html: string,
+  rules: HtmlRules = RENDERER_DEFAULTS,
+  doc = document,
+): DocumentFragment {
+  const whole = doc.createDocumentFragment();
+  for (const slice of buildSlices(html, rules, doc)) whole.append(slice);
+  return whole;
+}
+
+/** Longest stretch of building between two breaks for the browser to paint and take input. */
+const SLICE_BUDGET_MS = 24;
+
+/**
+ * Nodes built before they are inserted together, after the first slice. Each
+ * insertion makes the browser lay the column out again, so the rest of a long
+ * post goes in a few large steps rather than slice by slice.
+ */
+const INSERT_BATCH = 1500;
+
+/** Blocks a long post keeps bare at its start (all of a short one), and about as many per chunk after. */
+const BLOCKS_PER_CHUNK = 64;
+
+/** Elements that hold only text and inline content, so no margin of a child reaches their edges. */
+const TEXT_BLOCK = /^(p|h[1-6])$/;
+
+/**
+ * Whether a long post's column may be cut into a new chunk before `next`. A chunk
+ * holds its blocks' margins inside it, so the cut goes only where the gap is the
+ * bottom margin of `previous` alone: a paragraph after a heading or paragraph (a
+ * heading's margins are at least a paragraph's), both with text, neither styled
+ * on its own. The chunk drops its first paragraph's top margin (html-view.css).
+ */
+function cleanBreak(previous: Element | null, next: Element): boolean {
+  const plain = (element: Element) => !element.hasAttribute('style') && element.textContent!.trim() !== '';
+  return (
+    previous !== null &&
+    TEXT_BLOCK.test(previous.localName) &&
+    next.localName === 'p' &&
+    plain(previous) &&
+    plain(next)
+  );
+}
+
+/** A placeholder height for a chunk not laid out yet, from its text: lines of the reader's column. */
+function estimatedHeight(chunk: HTMLElement): number {
+  return Math.round((chunk.textContent!.length / 36) * 30 + chunk.childElementCount * 24);
+}
+
+/**
+ * The column a long post is built into: its first blocks as they are, the rest
+ * grouped into chunks of blocks, so that the browser tracks a few hundred boxes
+ * off screen (each skipped by layout until scrolled near, with an estimated
+ * height in its place) instead of every paragraph of a 2 MB post.
+ */
+class Column {
+  /** What has been built since the last `take`. */
+  private pending: DocumentFragment;
+  private pendingCount = 0;
+  private chunk: HTMLElement | null = null;
+  private sinceBreak = 0;
+  private previous: Element | null = null;
+
+  constructor(private readonly doc: Document) {
+    this.pending = doc.createDocumentFragment();
+  }
+
+  add(slice: DocumentFragment): void {
+    while (slice.firstChild) {
+      const node = slice.firstChild;
+      if (node instanceof Element) {
+        if (this.sinceBreak >= BLOCKS_PER_CHUNK && cleanBreak(this.previous, node)) this.openChunk();
+        this.previous = node;
+        this.sinceBreak++;
+      } else if (node.textContent!.trim() !== '') {
+        this.previous = null;
+      }
+      (this.chunk ?? this.pending).append(node);
+      this.pendingCount++;
+    }
+  }
+
+  get pendingNodes(): number {
+    return this.pendingCount;
+  }
+
+  /** Everything built since the last call, ready to insert. */
+  take(): DocumentFragment {
+    const taken = this.pending;
+    this.pending = this.doc.createDocumentFragment();
+    this.pendingCount = 0;
+    return taken;
+  }
+
+  finish(): void {
+    if (this.chunk) this.closeChunk(this.chunk);
+  }
+
+  private openChunk(): void {
+    if (this.chunk) this.closeChunk(this.chunk);
+    this.chunk = this.doc.createElement('div');
+    this.chunk.className = 'html-view__chunk';
+    this.pending.append(this.chunk);
+    this.sinceBreak = 0;
+  }
+
+  private closeChunk(chunk: HTMLElement): void {
+    chunk.style.containIntrinsicSize = `auto ${estimatedHeight(chunk)}px`;
+  }
+}
+
+const nextTask = (): Promise<void> =>
+  new Promise((resolve) => {
+    // A message task is not clamped the way nested timers are.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * Builds the content into `append` in slices, leaving the main thread to the
+ * browser between them, so a long post never holds it for long: the first slice
+ * goes in as soon as it is built, the rest in batches, a long post's blocks in
+ * chunks (see Column). Resolves true when everything was built, false when
+ * `signal` stopped it first.
+ */
+export async function buildInto(
+  html: string,
+  rules: HtmlRules,
+  append: (content: DocumentFragment) => void,
+  signal: AbortSignal,
+): Promise<boolean> {
+  let since = performance.now();
+  const column = new Column(document);
+  let first = true;
+  for (const slice of buildSlices(html, rules)) {
+    if (signal.aborted) return false;
+    column.add(slice);
+    if (first || column.pendingNodes >= INSERT_BATCH) {
+      append(column.take());
+      first = false;
+    }
+    if (performance.now() - since > SLICE_BUDGET_MS) {
+      await nextTask();
+      if (signal.aborted) return false;
+      since = performance.now();
+    }
+  }
+  column.finish();
+  append(column.take());
+  return true;
 }
 
 const CACHE_LIMIT = 40;
@@ -97,23 +280,23 @@ function cacheOf(rules: HtmlRules): Map<string, DocumentFragment> {
   return cache;
 }
 
-/** The content built for this HTML under these rules, when it was built before. */
-export function cachedFragment(html: string, rules: HtmlRules): DocumentFragment | undefined {
+/**
+ * Content built before and not on screen now, taken out of the cache to be
+ * inserted as it is: nodes move between views, they are never copied.
+ */
+export function takeBuilt(html: string, rules: HtmlRules): DocumentFragment | undefined {
   const cache = cacheOf(rules);
   const hit = cache.get(html);
-  if (hit) {
-    cache.delete(html);
-    cache.set(html, hit); // most recently used last
-  }
+  cache.delete(html);
   return hit;
 }
 
-export function buildAndCache(html: string, rules: HtmlRules): DocumentFragment {
-  const built = buildFragment(html, rules);
+/** Keeps content a view no longer shows, for the next view of the same HTML. */
+export function keepBuilt(html: string, rules: HtmlRules, built: DocumentFragment): void {
   const cache = cacheOf(rules);
-  cache.set(html, built);
+  cache.delete(html);
+  cache.set(html, built); // most recently used last
   if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value!);
-  return built;
 }
 
 const XLINK = 'http://www.w3.org/1999/xlink';

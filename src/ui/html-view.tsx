@@ -1,17 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import {
   anchorTarget,
-  buildAndCache,
-  cachedFragment,
+  buildInto,
+  keepBuilt,
   linkAddress,
   linkOf,
   RENDERER_DEFAULTS,
+  takeBuilt,
   type HtmlRules,
 } from '../platform/html';
 import { ProgressIndicator } from './progress-indicator';
 import './html-view.css';
 
-type Build = { state: 'building' } | { state: 'built'; fragment: DocumentFragment } | { state: 'failed' };
+/** Nothing shown yet, part or all of the content in place, or a content that could not be built. */
+type Build = 'waiting' | 'shown' | 'failed';
 
 interface HtmlViewProps {
   html: string;
@@ -22,36 +24,50 @@ interface HtmlViewProps {
 }
 
 /**
- * Shows remote HTML through the sanitising renderer. Building happens after the
- * first frame, with a progress indicator meanwhile; a cached build shows at once.
+ * Shows remote HTML through the sanitising renderer. Content built before moves
+ * in at once; new content is built after the first frame in short slices, each
+ * inserted as it is ready, with a progress indicator until the first one shows.
+ * When the view goes, its built content is kept for the next view of the same HTML.
  */
 export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: HtmlViewProps) {
-  const [build, setBuild] = useState<Build>(() => {
-    const cached = cachedFragment(html, rules);
-    return cached ? { state: 'built', fragment: cached } : { state: 'building' };
-  });
+  const [build, setBuild] = useState<Build>('waiting');
   const container = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const cached = cachedFragment(html, rules);
-    if (cached) {
-      setBuild({ state: 'built', fragment: cached });
-      return;
-    }
-    setBuild({ state: 'building' });
-    const timer = setTimeout(() => {
-      try {
-        setBuild({ state: 'built', fragment: buildAndCache(html, rules) });
-      } catch {
-        setBuild({ state: 'failed' });
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [html, rules]);
-
   useLayoutEffect(() => {
-    if (build.state === 'built') container.current?.replaceChildren(build.fragment.cloneNode(true));
-  }, [build]);
+    const box = container.current!;
+    const kept = takeBuilt(html, rules);
+    if (kept) {
+      box.replaceChildren(kept);
+      setBuild('shown');
+      return () => keepBuilt(html, rules, takeChildren(box));
+    }
+    box.replaceChildren();
+    setBuild('waiting');
+    const stop = new AbortController();
+    let complete = false;
+    const timer = setTimeout(() => {
+      buildInto(
+        html,
+        rules,
+        (slice) => {
+          box.append(slice);
+          setBuild('shown');
+        },
+        stop.signal,
+      ).then(
+        (done) => (complete = done),
+        () => {
+          if (!stop.signal.aborted) setBuild('failed');
+        },
+      );
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop.abort();
+      // Only a whole build is worth keeping.
+      if (complete) keepBuilt(html, rules, takeChildren(box));
+    };
+  }, [html, rules]);
 
   // No link of the content opens anything, by any button, key or target; an
   // in-page anchor scrolls to its target.
@@ -68,7 +84,24 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: Ht
     found?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   };
 
-  if (build.state === 'building') return <ProgressIndicator height={160} />;
-  if (build.state === 'failed') return <p className="html-view__error">This content could not be shown.</p>;
-  return <div ref={container} className={`html-view ${className}`} onClick={onLink} onAuxClick={onLink} />;
+  // The box stays mounted throughout: the built nodes live in it, outside React.
+  return (
+    <>
+      {build === 'waiting' ? <ProgressIndicator height={160} /> : null}
+      {build === 'failed' ? <p className="html-view__error">This content could not be shown.</p> : null}
+      <div
+        ref={container}
+        className={`html-view ${className}`}
+        hidden={build !== 'shown'}
+        onClick={onLink}
+        onAuxClick={onLink}
+      />
+    </>
+  );
+}
+
+function takeChildren(box: HTMLElement): DocumentFragment {
+  const fragment = box.ownerDocument.createDocumentFragment();
+  while (box.firstChild) fragment.append(box.firstChild);
+  return fragment;
 }

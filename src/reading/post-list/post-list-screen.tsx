@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import type { AllPostsModel } from '../../content/Get_Data';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
@@ -13,6 +14,8 @@ import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRow } from './post-row';
 import './post-list-screen.css';
+
+const NO_POSTS: AllPostsModel[] = [];
 
 interface PostListScreenProps {
   /** Makes the screen's state when the screen is first shown. */
@@ -32,9 +35,13 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const state = useScreenState(() => create(platform));
   const navigator = useNavigator();
   const scrollArea = useRef<HTMLDivElement>(null);
-  const posts = state?.posts ?? [];
+  const posts = state?.posts ?? NO_POSTS;
   const seen = useFirstSight(scrollArea, posts.length);
-  const open = (index: number) => openReader(navigator, { posts, index, categoryName });
+  // One handler for every row, so a row's props stay the same while others come into view.
+  const open = useCallback(
+    (index: number) => openReader(navigator, { posts, index, categoryName }),
+    [navigator, posts, categoryName],
+  );
 
   return (
     <div className={`post-list post-list--${look.family}`}>

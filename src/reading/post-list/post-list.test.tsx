@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { displayText } from '../../content/display-text';
+import { readingTimeLabel } from '../../content/reading-time';
 import { urls } from '../../content/URLs';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
 import { createMemoryPlatform } from '../../platform/memory';
@@ -13,6 +15,15 @@ import { AllNews } from '../news';
 import { openReader } from '../open-reader';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
+// Counted, not replaced: how often a row is drawn (its title) and a label is counted.
+vi.mock('../../content/display-text', async (real) => {
+  const { displayText: text } = await real<typeof import('../../content/display-text')>();
+  return { displayText: vi.fn(text) };
+});
+vi.mock('../../content/reading-time', async (real) => {
+  const { readingTimeLabel: label } = await real<typeof import('../../content/reading-time')>();
+  return { readingTimeLabel: vi.fn(label) };
+});
 
 const base = urls.baseUrl;
 const words = (n: number) => Array.from({ length: n }, () => 'w').join(' ');
@@ -153,5 +164,64 @@ describe('the list pattern', () => {
     expect(platform.debug.lines).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+/** An IntersectionObserver the test moves: `show(i)` brings row i into sight. */
+class FakeObserver {
+  static current: FakeObserver | undefined;
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeObserver.current = this;
+  }
+  observe(row: Element) {
+    this.watched.add(row);
+  }
+  unobserve(row: Element) {
+    this.watched.delete(row);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static show(index: number) {
+    const observer = FakeObserver.current!;
+    const row = [...observer.watched].find((element) => element.getAttribute('data-row') === String(index));
+    const entry = { target: row, isIntersecting: true } as unknown as IntersectionObserverEntry;
+    act(() => observer.callback([entry], observer as unknown as IntersectionObserver));
+  }
+}
+
+describe('rows coming into sight', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws only the row that comes into view, and counts each label once per post', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const titles = ['First', 'Second', 'Third', 'Fourth'];
+    const platform = createMemoryPlatform({
+      route: () => jsonResponse(titles.map((title, i) => post(i + 1, title, 100 * (i + 1)))),
+    });
+    vi.mocked(readingTimeLabel).mockClear();
+    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+    const rows = await screen.findAllByRole('listitem');
+    vi.mocked(displayText).mockClear();
+
+    FakeObserver.show(1);
+    FakeObserver.show(2);
+    FakeObserver.show(3);
+    const draws = titles.map(
+      (title) => vi.mocked(displayText).mock.calls.filter(([text]) => text === title).length,
+    );
+    // Each row once, when its own sight changed; the first never came into view.
+    expect(draws).toEqual([0, 1, 1, 1]);
+    expect(rows.map((row) => row.classList.contains('post-row--seen'))).toEqual([false, true, true, true]);
+    expect(vi.mocked(readingTimeLabel).mock.calls.map(([content]) => content)).toEqual(
+      [100, 200, 300, 400].map((n) => `<p>${words(n)}</p>`),
+    );
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '1First1 min read',
+      '2Second1 min read',
+      '3Third2 min read',
+      '4Fourth2 min read',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
+import { memo } from 'react';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
-import { readingTimeLabel } from '../reading-time';
 import './post-row.css';
 
 interface PostRowProps {
@@ -11,17 +11,21 @@ interface PostRowProps {
   onOpen: (index: number) => void;
 }
 
-/** One numbered post: position from 1, the title, and the reading-time label under it. */
-export function PostRow({ post, index, seen, onOpen }: PostRowProps) {
+/**
+ * One numbered post: position from 1, the title, and the reading-time label under it.
+ * Memoised: a row redraws only when its own post or its own sight changes, not
+ * when another row comes into view.
+ */
+export const PostRow = memo(function PostRow({ post, index, seen, onOpen }: PostRowProps) {
   return (
     <li className={`post-row${seen ? ' post-row--seen' : ''}`} data-row={index}>
       <button type="button" className="post-row__button" onClick={() => onOpen(index)}>
         <span className="post-row__number">{index + 1}</span>
         <span className="post-row__text">
           <span className="post-row__title">{displayText(post.title)}</span>
-          <span className="post-row__label">{readingTimeLabel(post.content)}</span>
+          <span className="post-row__label">{post.readingTime}</span>
         </span>
       </button>
     </li>
   );
-}
+});

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import DOMPurify from 'dompurify';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildFragment, POST_RULES } from '../platform/html';
+import { HtmlView } from './html-view';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A long lesson: headings, plain and styled paragraphs, lists, text between blocks. */
+function longPost(sections: number): string {
+  let html = '';
+  for (let i = 0; i < sections; i++) {
+    html += `<h2>Part ${i}</h2><p>Intro ${i}</p><p>More ${i}</p>`;
+    html += i % 3 === 0 ? `<ul><li>Point ${i}</li></ul><p style="margin:0">Tight ${i}</p>` : '';
+    html += i % 5 === 0 ? `loose text ${i}<p>After text ${i}</p>` : '\n';
+  }
+  return `${html}<p>The end.</p>`;
+}
+
+describe('the HTML view', () => {
+  it('moves built content into the next view of the same HTML, without building or copying it', async () => {
+    const sanitise = vi.spyOn(DOMPurify, 'sanitize');
+    const html = '<h2>Spreads</h2><p>Bid and ask</p>';
+    const first = render(<HtmlView html={html} rules={POST_RULES} />);
+    const paragraph = await screen.findByText('Bid and ask');
+    const builds = sanitise.mock.calls.length;
+    expect(builds).toBeGreaterThan(0);
+    first.unmount();
+
+    render(<HtmlView html={html} rules={POST_RULES} />);
+    // In place before any build could run: the very nodes of the first view.
+    expect(screen.getByText('Bid and ask')).toBe(paragraph);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(sanitise).toHaveBeenCalledTimes(builds);
+  });
+
+  it('builds its own copy while another view shows the same HTML', async () => {
+    const html = '<p>Twice on screen</p>';
+    render(
+      <>
+        <HtmlView html={html} />
+        <HtmlView html={html} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByText('Twice on screen')).toHaveLength(2));
+  });
+
+  it('groups a long post into chunks only where two paragraph margins met, keeping every block in order', async () => {
+    const html = longPost(80);
+    const { container } = render(<HtmlView html={html} rules={POST_RULES} />);
+    await screen.findByText('The end.');
+    const view = container.querySelector('.html-view')!;
+    const chunks = Array.from(view.querySelectorAll<HTMLElement>(':scope > .html-view__chunk'));
+
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(view.firstElementChild!.matches('.html-view__chunk')).toBe(false);
+    for (const chunk of chunks) {
+      const opening = chunk.firstElementChild!;
+      const before = chunk.previousElementSibling!;
+      const previous = before.matches('.html-view__chunk') ? before.lastElementChild! : before;
+      expect([previous.localName, opening.localName, opening.getAttribute('style')]).toEqual([
+        expect.stringMatching(/^(p|h2)$/),
+        'p',
+        null,
+      ]);
+      expect(chunk.style.containIntrinsicSize).toMatch(/^auto \d+px$/);
+    }
+    // The same nodes as a build in one piece, only grouped.
+    const whole = document.createElement('div');
+    whole.append(buildFragment(html, POST_RULES));
+    const flat = (box: Element) =>
+      Array.from(box.childNodes).flatMap((node) =>
+        node instanceof HTMLElement && node.matches('.html-view__chunk')
+          ? Array.from(node.childNodes)
+          : [node],
+      );
+    expect(flat(view).map((node) => (node as Element).outerHTML ?? node.textContent)).toEqual(
+      Array.from(whole.childNodes, (node) => (node as Element).outerHTML ?? node.textContent),
+    );
+  });
+
+  it('leaves a short post as it is', async () => {
+    const { container } = render(<HtmlView html={longPost(5)} rules={POST_RULES} />);
+    await screen.findByText('The end.');
+    expect(container.querySelector('.html-view__chunk')).toBeNull();
+  });
+});
