@@ -7,7 +7,7 @@
 //   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, store)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
-import { medians, report } from './bench/figures.mjs';
+import { medians, partMedians, report } from './bench/figures.mjs';
 import { measureHome, measureHomeInstalling } from './bench/home.mjs';
 import { measureOfflineInstall } from './bench/offline.mjs';
 import { PROFILES } from './bench/profiles.mjs';
@@ -17,14 +17,16 @@ import { measureListTap, measureReaderTap } from './bench/taps.mjs';
 import { CHROMIUM_ARGS, findChromium, MISSING_MESSAGE } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// Each store run already times 1,000 operations of each kind.
+// Each store run already times 1,000 operations of each kind and takes most of
+// a minute, its flushes to the file system the bulk of it: three runs, no
+// warm-up, unthrottled only.
 const STORE_RUNS = 3;
 const SCENARIOS = {
-  home: { measure: measureHome, runs: RUNS },
-  installing: { measure: measureHomeInstalling, runs: RUNS },
-  list: { measure: measureListTap, runs: RUNS },
-  reader: { measure: measureReaderTap, runs: RUNS },
-  store: { measure: measureStore, runs: STORE_RUNS },
+  home: { measure: measureHome, runs: RUNS, warmUp: true },
+  installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
+  list: { measure: measureListTap, runs: RUNS, warmUp: true },
+  reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
+  store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
 const only = process.env.BENCH_ONLY?.split(',') ?? Object.keys(SCENARIOS);
 
@@ -39,8 +41,8 @@ const server = await serveBenchBuild();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
 /** `{ key: [value per run] }` of one scenario, after a warm-up run whose figures are dropped. */
-async function repeat(measure, runs, profile) {
-  await measure(browser, server, profile);
+async function repeat({ measure, runs, warmUp }, profile) {
+  if (warmUp) await measure(browser, server, profile);
   const byKey = {};
   for (let i = 0; i < runs; i++) {
     const result = await measure(browser, server, profile);
@@ -49,20 +51,35 @@ async function repeat(measure, runs, profile) {
   return byKey;
 }
 
+// Breakdowns a run gives as objects, printed below the table as medians of each part.
+const BREAKDOWNS = {
+  byType: {
+    title: 'bytes until filled by resource type',
+    show: (bytes) => `${(bytes / 1024).toFixed(0)} KB`,
+  },
+  busyParts: { title: 'main-thread time until filled + 1.5 s', show: (ms) => `${Math.round(ms)} ms` },
+};
+
 const byProfile = {};
+const breakdowns = {};
 for (const profile of PROFILES) {
   const runs = {};
   for (const name of only) {
+    const scenario = SCENARIOS[name];
+    if (scenario.profiles && !scenario.profiles.includes(profile.name)) continue;
     const lap = Date.now();
-    Object.assign(runs, await repeat(SCENARIOS[name].measure, SCENARIOS[name].runs, profile));
+    Object.assign(runs, await repeat(scenario, profile));
     console.error(`${profile.name} ${name}: ${((Date.now() - lap) / 1000).toFixed(0)} s`);
   }
   if (runs.homeFetches) {
     runs.homeFetchesFloor = [9 * profile.latencyMs];
     runs.homeFetchesOver = runs.homeFetches.map((span) => span - 9 * profile.latencyMs);
   }
+  for (const key of Object.keys(BREAKDOWNS)) {
+    if (runs[key]) (breakdowns[key] ??= {})[profile.name] = partMedians(runs[key]);
+    delete runs[key];
+  }
   byProfile[profile.name] = medians(runs);
-  byProfile[profile.name].byType = typeMedians(runs.byType);
 }
 // Sizes of the build and of its offline install are the same under either profile.
 const sizes = { ...firstPaintFiles(OUT_DIR), ...(await measureOfflineInstall(browser, server)) };
@@ -70,27 +87,22 @@ for (const profile of PROFILES) Object.assign(byProfile[profile.name], sizes);
 await browser.close();
 await server.close();
 
-/** Median bytes of each resource type until filled, from each run's breakdown. */
-function typeMedians(runs) {
-  if (!runs) return {};
-  const types = new Set(runs.flatMap((run) => Object.keys(run)));
-  return medians(Object.fromEntries([...types].map((type) => [type, runs.map((run) => run[type] ?? 0)])));
-}
-
 const { table, over } = report(byProfile);
 console.log(
-  `\nBenchmark: median of ${RUNS} runs after a warm-up (store: ${STORE_RUNS}), Chromium headless, 390×844`,
+  `\nBenchmark: median of ${RUNS} runs after a warm-up (store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
 );
 console.log(
   `phone = ${PROFILES[1].cpuRate}× CPU slowdown and ${PROFILES[1].latencyMs} ms latency; KB = 1,024 bytes\n`,
 );
 console.log(table);
-for (const profile of PROFILES) {
-  const types = Object.entries(byProfile[profile.name].byType)
-    .sort(([, a], [, b]) => b - a)
-    .map(([type, bytes]) => `${type} ${(bytes / 1024).toFixed(0)}`)
-    .join(', ');
-  if (types) console.log(`\nbytes until filled by type, ${profile.name} (KB): ${types}`);
+for (const [key, { title, show }] of Object.entries(BREAKDOWNS)) {
+  for (const [profile, parts] of Object.entries(breakdowns[key] ?? {})) {
+    const text = Object.entries(parts)
+      .sort(([, a], [, b]) => b - a)
+      .map(([part, value]) => `${part} ${show(value)}`)
+      .join(', ');
+    console.log(`\n${title}, ${profile}: ${text}`);
+  }
 }
 console.log(`\nbench took ${((Date.now() - started) / 60000).toFixed(1)} min`);
 if (over.length) {

@@ -92,8 +92,14 @@ export function medians(runsByKey) {
   return Object.fromEntries(Object.entries(runsByKey).map(([key, values]) => [key, median(values)]));
 }
 
+/** `{ part: median }` from each run's breakdown `{ part: value }`; a part a run lacks counts as 0 there. */
+export function partMedians(runs) {
+  const parts = new Set(runs.flatMap((run) => Object.keys(run)));
+  return medians(Object.fromEntries([...parts].map((part) => [part, runs.map((run) => run[part] ?? 0)])));
+}
+
 /** Whether a phone figure breaks its budget; a figure with a budget but no value breaks it too. */
-export function overBudget(figure, value) {
+function overBudget(figure, value) {
   if (!figure.budget) return false;
   return !(value <= figure.budget.max);
 }

@@ -1,7 +1,7 @@
 // The first visit to the home page: what it downloads, when it paints, and how
 // busy its main thread is while it fills and afterwards.
-import { taskSeconds, busyOver } from './main-thread.mjs';
-import { recordNetwork, sumBytes } from './network.mjs';
+import { busyOver, mainThreadTotals, spent } from './main-thread.mjs';
+import { bytesBy, recordNetwork } from './network.mjs';
 import { readPaints, sleepUntil, WATCH_HOME_FILLED } from './page-clock.mjs';
 import { openPage } from './profiles.mjs';
 
@@ -25,10 +25,10 @@ export async function measureHome(browser, server, profile) {
   await server.control('reset');
   const { context, page, cdp } = await openPage(browser, profile);
   const network = recordNetwork(context);
-  const startTasks = await taskSeconds(cdp);
+  const start = await mainThreadTotals(cdp);
   const filledAt = await loadHome(page, server.appUrl);
   await sleepUntil(page, filledAt + AFTER_FILLED_MS);
-  const busyUntilFilled = ((await taskSeconds(cdp)) - startTasks) * 1000;
+  const untilFilled = spent(start, await mainThreadTotals(cdp));
   const { fcp, lcp, timeOrigin } = await readPaints(page);
   const firstFetch = await page.evaluate(
     (path) =>
@@ -44,16 +44,18 @@ export async function measureHome(browser, server, profile) {
   const idle = await busyOver(cdp, IDLE_WINDOW_MS);
   const entries = await network.entries();
   await context.close();
+  const bytes = bytesBy(entries, timeOrigin + filledAt);
   return {
     fcp,
     lcp,
     filledAt,
-    bytesBeforeFcp: sumBytes(entries, timeOrigin + fcp),
-    bytesUntilFilled: sumBytes(entries, timeOrigin + filledAt),
-    busyUntilFilled,
+    bytesBeforeFcp: bytesBy(entries, timeOrigin + fcp).total,
+    bytesUntilFilled: bytes.total,
+    busyUntilFilled: untilFilled.task,
+    busyParts: untilFilled,
     idlePer5s: (idle * 5000) / IDLE_WINDOW_MS,
     homeFetches: filledAt - firstFetch,
-    byType: bytesByType(entries, timeOrigin + filledAt),
+    byType: bytes.byType,
   };
 }
 
@@ -66,15 +68,5 @@ export async function measureHomeInstalling(browser, server, profile) {
   const { timeOrigin } = await readPaints(page);
   const entries = await network.entries();
   await context.close();
-  return { bytesUntilFilledInstalling: sumBytes(entries, timeOrigin + filledAt) };
-}
-
-/** Bytes finished by `epochMs`, by resource type (font, script, image ...). */
-function bytesByType(entries, epochMs) {
-  const byType = {};
-  for (const entry of entries) {
-    if (entry.endedAt > epochMs) continue;
-    byType[entry.type] = (byType[entry.type] ?? 0) + entry.bytes;
-  }
-  return byType;
+  return { bytesUntilFilledInstalling: bytesBy(entries, timeOrigin + filledAt).total };
 }

@@ -3,9 +3,8 @@
 // last byte arrived, so bytes can be summed up to any moment of the page.
 
 /**
- * Starts recording on `context`. `bytesUntil(epochMs)` sums the transfer size
- * (response headers + encoded body, as DevTools reports them) of the responses
- * finished by then. Answers the service worker gave the page are left out:
+ * Starts recording on `context`; `entries()` gives each response's transfer
+ * size (response headers + encoded body, as DevTools reports them) and end. Answers the service worker gave the page are left out:
  * their bytes are counted once, on the worker's own request.
  */
 export function recordNetwork(context) {
@@ -20,23 +19,23 @@ export function recordNetwork(context) {
         return {
           url: request.url(),
           type: request.resourceType(),
-          fromWorker: Boolean(request.serviceWorker()),
           bytes: sizes.responseHeadersSize + sizes.responseBodySize,
           endedAt: timing.startTime + timing.responseEnd,
         };
       })().catch(() => null),
     );
   });
-  const entries = async () => (await Promise.all(pending)).filter(Boolean);
-  return {
-    entries,
-    async bytesUntil(epochMs) {
-      return sumBytes(await entries(), epochMs);
-    },
-  };
+  return { entries: async () => (await Promise.all(pending)).filter(Boolean) };
 }
 
-/** Bytes of the responses finished by `epochMs`. */
-export function sumBytes(entries, epochMs) {
-  return entries.filter((entry) => entry.endedAt <= epochMs).reduce((sum, entry) => sum + entry.bytes, 0);
+/** Bytes of the responses finished by `epochMs`: their total and by resource type (font, script ...). */
+export function bytesBy(entries, epochMs) {
+  let total = 0;
+  const byType = {};
+  for (const entry of entries) {
+    if (entry.endedAt > epochMs) continue;
+    total += entry.bytes;
+    byType[entry.type] = (byType[entry.type] ?? 0) + entry.bytes;
+  }
+  return { total, byType };
 }

@@ -3,7 +3,7 @@
 
 /**
  * Arms the page: the next click's event timestamp is kept, and a frame-by-frame
- * watch waits for the first element matching `selector` that is visible (box
+ * watch waits for the first element matching `selector` to be visible (box
  * inside the viewport, not hidden, opacity above zero). The returned promise
  * gives milliseconds from the tap to the start of the frame after the one
  * that showed it, by then painted.
@@ -28,8 +28,8 @@ export async function armTapToVisible(page, selector) {
     };
     window.__benchShown = new Promise((resolve) => {
       const watch = () => {
-        const shown = Number.isNaN(tappedAt) ? null : [...document.querySelectorAll(selector)].find(onScreen);
-        if (shown) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
+        const first = Number.isNaN(tappedAt) ? null : document.querySelector(selector);
+        if (first && onScreen(first)) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
         else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);
