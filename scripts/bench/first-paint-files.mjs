@@ -1,0 +1,18 @@
+// The scripts and styles index.html makes the browser load before it can
+// paint, read from the build: their size as served raw and gzipped.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function firstPaintFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(dir, file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { firstPaintGzip: gzip, firstPaintRaw: raw, firstPaintFiles: files.length };
+}
