@@ -28,7 +28,14 @@ const SCENARIOS = {
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
-const only = process.env.BENCH_ONLY?.split(',') ?? Object.keys(SCENARIOS);
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : Object.keys(SCENARIOS);
+const unknown = only.filter((name) => !(name in SCENARIOS));
+if (unknown.length > 0) {
+  console.error(
+    `BENCH_ONLY names no scenario ${unknown.join(', ')}: use ${Object.keys(SCENARIOS).join(', ')}`,
+  );
+  process.exit(1);
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
