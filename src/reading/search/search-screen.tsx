@@ -86,9 +86,7 @@ function SearchBody({ state }: { state: SearchState }) {
     case 'results':
       return state.results.length === 0 ? (
         <div className="search__notice" role="status">
-          <p>
-            No lessons found for “{state.terms}”.
-          </p>
+          <p>No lessons found for “{state.terms}”.</p>
         </div>
       ) : (
         <SearchResults state={state} />

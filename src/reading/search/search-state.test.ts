@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
 import { createMemoryPlatform } from '../../platform/memory';
 import { urls } from '../../content/URLs';
+import { deferred } from '../../test-helpers';
 import { SEARCH_PAUSE_MS, SearchState, searchPath } from './search-state';
 
 const post = (id: number) => ({ id, title: { rendered: `Post ${id}` }, content: { rendered: '<p>x</p>' } });
@@ -9,18 +10,12 @@ const posts = (from: number, count: number) => Array.from({ length: count }, (_,
 /** An answer as WordPress sends it: the page's posts and the count of all matches. */
 const page = (items: unknown[], total: number) => jsonResponse(items, 200, { 'x-wp-total': String(total) });
 
-function deferred() {
-  let resolve!: (answer: HttpResponse | Error) => void;
-  const promise = new Promise<HttpResponse | Error>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** A search state whose requests each wait for the test to answer them, in the order sent. */
 function searchWithHeldAnswers() {
-  const answers: Array<ReturnType<typeof deferred>> = [];
+  const answers: Array<ReturnType<typeof deferred<HttpResponse | Error>>> = [];
   const platform = createMemoryPlatform({
     route: () => {
-      const answer = deferred();
+      const answer = deferred<HttpResponse | Error>();
       answers.push(answer);
       return answer.promise;
     },
@@ -44,7 +39,9 @@ afterEach(() => {
 
 describe('search requests', () => {
   it('asks the first page as WordPress takes it, and the next with &page', () => {
-    expect(searchPath('gold & silver', 1)).toBe('/wp-json/wp/v2/posts?search=gold%20%26%20silver&per_page=20');
+    expect(searchPath('gold & silver', 1)).toBe(
+      '/wp-json/wp/v2/posts?search=gold%20%26%20silver&per_page=20',
+    );
     expect(searchPath('gold', 3)).toBe('/wp-json/wp/v2/posts?search=gold&per_page=20&page=3');
   });
 
@@ -150,15 +147,21 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a full page', 20, true],
-    ['a short page', 7, false],
-  ])('without X-WP-Total, takes %s as a sign of more: %s', async (_, count, more) => {
+    ['X-WP-Total 20 after a full page', page(posts(1, 20), 20), false],
+    ['X-WP-Total 21 after a full page', page(posts(1, 20), 21), true],
+    ['no X-WP-Total after a full page', jsonResponse(posts(1, 20)), true],
+    ['no X-WP-Total after a short page', jsonResponse(posts(1, 7)), false],
+    [
+      'an X-WP-Total that is no count, after a short page',
+      jsonResponse(posts(1, 7), 200, { 'x-wp-total': 'many' }),
+      false,
+    ],
+  ])('with %s, offers more: %s', async (_, answer, more) => {
     const { state, answers } = searchWithHeldAnswers();
     state.setQuery('gold');
     state.submit();
-    answers[0]!.resolve(jsonResponse(posts(1, count)));
+    answers[0]!.resolve(answer);
     await settle();
-    expect(state.total).toBeUndefined();
     expect(state.hasMore).toBe(more);
   });
 
@@ -181,26 +184,29 @@ describe('failures', () => {
     ['failed', 'wifi', { status: 500, body: '{"code":"x"}' }],
     ['failed', 'wifi', { status: 200, body: '<html>' }],
     ['failed', 'mobile', jsonResponse({ code: 'rest_invalid_param' })],
-  ] as const)('shows %s when the device is %s and the first page fails', async (phase, connection, answer) => {
-    const { state, answers, platform, sent } = searchWithHeldAnswers();
-    platform.connectivity.result = connection;
-    state.setQuery('gold');
-    state.submit();
-    answers[0]!.resolve(answer);
-    await settle();
-    expect(state.phase).toBe(phase);
-    expect(platform.debug.lines).toHaveLength(1);
+  ] as const)(
+    'shows %s when the device is %s and the first page fails',
+    async (phase, connection, answer) => {
+      const { state, answers, platform, sent } = searchWithHeldAnswers();
+      platform.connectivity.result = connection;
+      state.setQuery('gold');
+      state.submit();
+      answers[0]!.resolve(answer);
+      await settle();
+      expect(state.phase).toBe(phase);
+      expect(platform.debug.lines).toHaveLength(1);
 
-    // Retry asks the same terms again, and its answer replaces the failure.
-    platform.connectivity.result = 'wifi';
-    state.retry();
-    expect(state.phase).toBe('loading');
-    answers[1]!.resolve(page([post(1)], 1));
-    await settle();
-    expect(sent()).toEqual([url('gold'), url('gold')]);
-    expect(state.phase).toBe('results');
-    expect(state.results).toHaveLength(1);
-  });
+      // Retry asks the same terms again, and its answer replaces the failure.
+      platform.connectivity.result = 'wifi';
+      state.retry();
+      expect(state.phase).toBe('loading');
+      answers[1]!.resolve(page([post(1)], 1));
+      await settle();
+      expect(sent()).toEqual([url('gold'), url('gold')]);
+      expect(state.phase).toBe('results');
+      expect(state.results).toHaveLength(1);
+    },
+  );
 
   it('typing the same terms again after a failure asks again', async () => {
     const { state, answers, sent } = searchWithHeldAnswers();

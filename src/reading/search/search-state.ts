@@ -6,7 +6,7 @@ import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Http } from '../../platform/http';
 import { ScreenState } from '../../state/screen-state';
 
-export const SEARCH_PAGE_SIZE = 20;
+const SEARCH_PAGE_SIZE = 20;
 /** How long typing must pause before the terms are sent. */
 export const SEARCH_PAUSE_MS = 300;
 /** Longer terms are cut by the field: a site's search gains nothing from a paragraph. */
@@ -159,7 +159,11 @@ export class SearchState extends ScreenState {
     const url = urls.baseUrl + searchPath(this.terms, page);
     const current = () => this.mounted && this.request === request;
     try {
-      const answer = await getJsonPage(this.platform.http, url, AbortSignal.any([this.signal, request.signal]));
+      const answer = await getJsonPage(
+        this.platform.http,
+        url,
+        AbortSignal.any([this.signal, request.signal]),
+      );
       const found = answer.items.map((element, index) =>
         AllPostsModel.fromJson(asObject(element, `element ${index} of ${url}`)),
       );
