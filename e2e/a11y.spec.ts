@@ -62,6 +62,14 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'search results',
+    async (page) => {
+      await page.getByRole('button', { name: 'Search lessons' }).click();
+      await page.getByRole('searchbox', { name: 'Search lessons' }).fill('risk');
+      await expect(page.getByRole('button', { name: 'Load more' })).toBeVisible();
+    },
+  ],
+  [
     'a quiz',
     async (page) => {
       await showPage(page, 'Quiz');

@@ -7,6 +7,7 @@ import { QuizList } from '../quiz';
 import { AllBlogsApp } from '../reading/blog';
 import { FaqsApp } from '../reading/faqs';
 import { AllNews } from '../reading/news';
+import { SearchScreen } from '../reading';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
 function feedbackLink(urls: URLs): string {
@@ -21,6 +22,7 @@ export function storeDetailsLink(packageName: string | undefined): string {
 const NewProfile = lazyScreen(() => import('../pages/myrofile').then((module) => module.NewProfile));
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Search', icon: 'search', action: { kind: 'screen', open: () => <SearchScreen /> } },
   { label: 'Quiz', icon: 'quiz', action: { kind: 'screen', open: () => <QuizList /> } },
   { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
   { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },

@@ -8,6 +8,8 @@ import { openCategoryPosts } from '../reading/all-posts';
 import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
 import { AllNews } from '../reading/news';
+import { SearchScreen } from '../reading';
+import { Icon } from '../ui/icon';
 import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
@@ -61,7 +63,18 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
   const quiz = opener(navigator, 'quiz');
   return (
     <div className="home">
-      <HeaderRow lead="menu" onLead={() => shell.scaffoldKey.currentState?.openDrawer()} />
+      <div className="home__top">
+        <HeaderRow lead="menu" onLead={() => shell.scaffoldKey.currentState?.openDrawer()} />
+        {/* Laid over the row, beside the avatar, so that nothing on the page moves for it. */}
+        <button
+          type="button"
+          className="round-button home__search"
+          aria-label="Search lessons"
+          onClick={() => navigator.push(<SearchScreen />)}
+        >
+          <Icon glyph="search" size={26} />
+        </button>
+      </div>
       <p className="home__greeting">Hii </p>
 
       <section aria-label="Start Here">

@@ -12,15 +12,31 @@ function parseJsonArray(body: string, url: string): unknown[] {
   return value;
 }
 
+/** One page of a collection: its elements and the site's count of them all, where it sent one. */
+export interface JsonPage {
+  readonly items: unknown[];
+  /** The X-WP-Total header, or undefined when it is missing or not a count. */
+  readonly total: number | undefined;
+}
+
+function readTotal(headers: Readonly<Record<string, string>> | undefined): number | undefined {
+  const value = headers?.['x-wp-total'];
+  return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+}
+
 /** GET through a client made for this request alone, dropped after it. */
-async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
+export async function getJsonPage(http: Http, url: string, signal?: AbortSignal): Promise<JsonPage> {
   const client = http.newClient(signal);
   try {
     const response = await client.get(url);
-    return parseJsonArray(response.body, url);
+    return { items: parseJsonArray(response.body, url), total: readTotal(response.headers) };
   } finally {
     client.close();
   }
+}
+
+async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
+  return (await getJsonPage(http, url, signal)).items;
 }
 
 /** The services a remote read needs. */

@@ -19,6 +19,7 @@ import person from 'virtual:material-symbols/person-outline';
 import portrait from 'virtual:material-symbols/account-box-outline';
 import questionAnswer from 'virtual:material-symbols/forum-outline';
 import quiz from 'virtual:material-symbols/quiz-outline';
+import search from 'virtual:material-symbols/search';
 import share from 'virtual:material-symbols/share-outline';
 import socialDistance from 'virtual:material-symbols/social-distance-outline';
 
@@ -59,6 +60,7 @@ export const GLYPHS = {
   portrait,
   question_answer: questionAnswer,
   quiz,
+  search,
   share,
   social_distance: socialDistance,
   'fa-house': fontAwesome(faHouse),

@@ -2,6 +2,8 @@
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
+  /** The headers the page may read (CORS exposes only some), by lower-case name. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export class HttpStatusError extends Error {
@@ -50,7 +52,11 @@ export function createFetchHttp(fetchImpl: typeof fetch = globalThis.fetch.bind(
             signal: controller.signal,
           });
           if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
-          return { status: response.status, body: await response.text() };
+          return {
+            status: response.status,
+            body: await response.text(),
+            headers: Object.fromEntries(response.headers),
+          };
         },
         close() {
           controller.abort();
@@ -91,6 +97,10 @@ export class MemoryHttp implements Http {
 }
 
 /** Shorthand for a JSON answer in a memory route. */
-export function jsonResponse(value: unknown, status = 200): HttpResponse {
-  return { status, body: JSON.stringify(value) };
+export function jsonResponse(
+  value: unknown,
+  status = 200,
+  headers?: Readonly<Record<string, string>>,
+): HttpResponse {
+  return { status, body: JSON.stringify(value), ...(headers ? { headers } : {}) };
 }

@@ -78,6 +78,12 @@ describe('http', () => {
     else await expect(answer).rejects.toBeInstanceOf(HttpStatusError);
   });
 
+  it('hands on the headers the page may read, by lower-case name', async () => {
+    const http = createFetchHttp(async () => new Response('[]', { headers: { 'X-WP-Total': '31' } }));
+    const answer = await http.newClient().get('http://x/');
+    expect(answer.headers?.['x-wp-total']).toBe('31');
+  });
+
   it('cancels a request in flight when its owner aborts', async () => {
     const owner = new AbortController();
     const http = createFetchHttp(

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { urls } from '../../content/URLs';
+import { jsonResponse } from '../../platform/http';
+import { createMemoryPlatform } from '../../platform/memory';
+import { renderScreen, settle } from '../../test-helpers';
+import { openReader } from '../open-reader';
+import { FAILED_MESSAGE, resultCount, SearchScreen } from './search-screen';
+import { searchPath } from './search-state';
+
+vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
+
+const post = (id: number, title: string) => ({
+  id,
+  title: { rendered: title },
+  content: { rendered: '<p>one two three</p>' },
+});
+
+describe('the result count', () => {
+  it.each([
+    [1, 1, false, '1 result'],
+    [45, 20, true, '45 results'],
+    [undefined, 20, true, '20+ results'],
+    [undefined, 7, false, '7 results'],
+    [undefined, 1, false, '1 result'],
+  ])('total %s with %s rows shown reads "%s"', (total, shown, hasMore, text) => {
+    expect(resultCount({ total, hasMore, results: Array.from({ length: shown }) as never[] })).toBe(text);
+  });
+});
+
+describe('the search screen', () => {
+  it('focuses the field, sends on the search key, shows decoded titles, and opens the reader over the rows', async () => {
+    const platform = createMemoryPlatform({
+      route: () =>
+        jsonResponse([post(7, 'Gold &amp; silver'), post(9, 'Gold&#8217;s history')], 200, {
+          'x-wp-total': '2',
+        }),
+    });
+    renderScreen(<SearchScreen />, { platform });
+    const field = screen.getByRole('searchbox', { name: 'Search lessons' });
+    expect(document.activeElement).toBe(field);
+
+    fireEvent.change(field, { target: { value: '  gold ' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(platform.http.requests).toEqual([urls.baseUrl + searchPath('gold', 1)]);
+    expect(screen.getByText('2 results for “gold”')).toBeTruthy();
+    fireEvent.click(screen.getByText('Gold’s history'));
+    expect(vi.mocked(openReader)).toHaveBeenCalledWith(expect.anything(), {
+      posts: expect.arrayContaining([expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 9 })]),
+      index: 1,
+    });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.queryByText('Gold’s history')).toBeNull();
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('names the terms when nothing matched, and offers Retry after a failure', async () => {
+    let answer = jsonResponse({ code: 'internal_server_error' }, 500);
+    const platform = createMemoryPlatform({ route: () => answer });
+    renderScreen(<SearchScreen />, { platform });
+    const field = screen.getByRole('searchbox', { name: 'Search lessons' });
+    fireEvent.change(field, { target: { value: 'zzqx' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain(FAILED_MESSAGE);
+
+    answer = jsonResponse([], 200, { 'x-wp-total': '0' });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe('No lessons found for “zzqx”.');
+  });
+});

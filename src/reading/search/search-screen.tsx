@@ -1,0 +1,155 @@
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../navigation/navigator-view';
+import { usePlatform } from '../../platform/context';
+import { BackArrow } from '../../ui/back-arrow';
+import { Icon } from '../../ui/icon';
+import { OFFLINE_MESSAGE, OfflinePanel } from '../../ui/offline-panel';
+import { ProgressIndicator } from '../../ui/progress-indicator';
+import { useScreenState } from '../../ui/use-screen-state';
+import { openReader } from '../open-reader';
+import { useFirstSight } from '../post-list/first-sight';
+import { PostRow } from '../post-list/post-row';
+import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
+import '../post-list/post-list-screen.css';
+import './search-screen.css';
+
+export const FAILED_MESSAGE = 'The search did not go through.';
+
+/** "1 result", "45 results", or "20+ results" while the site has not said how many. */
+export function resultCount(state: Pick<SearchState, 'results' | 'total' | 'hasMore'>): string {
+  const count = state.total ?? state.results.length;
+  const more = state.total === undefined && state.hasMore ? '+' : '';
+  return `${count}${more} ${count === 1 && !more ? 'result' : 'results'}`;
+}
+
+/** The rows found, the count above them, and the way to the next page below. */
+function SearchResults({ state }: { state: SearchState }) {
+  const navigator = useNavigator();
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const { results } = state;
+  const seen = useFirstSight(scrollArea, results.length);
+  const open = (index: number) => openReader(navigator, { posts: results, index });
+
+  return (
+    <div ref={scrollArea} className="search__scroll">
+      <p className="search__count">
+        {resultCount(state)} for “{state.terms}”
+      </p>
+      <ol className="post-list__panel search__panel" aria-label="Search results">
+        {results.map((post, index) => (
+          <PostRow key={index} post={post} index={index} seen={seen(index)} onOpen={open} />
+        ))}
+      </ol>
+      <div className="search__more">
+        {state.loadingMore ? (
+          <ProgressIndicator height={48} label="Loading more results" />
+        ) : state.moreFailure ? (
+          <div className="search__more-failure" role="alert">
+            <p>{state.moreFailure === 'offline' ? OFFLINE_MESSAGE : FAILED_MESSAGE}</p>
+            <button type="button" className="text-button" onClick={() => state.retry()}>
+              Retry
+            </button>
+          </div>
+        ) : state.hasMore ? (
+          <button type="button" className="search__pill" onClick={() => state.loadMore()}>
+            Load more
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** What fills the screen below the field, for each phase of the search. */
+function SearchBody({ state }: { state: SearchState }) {
+  switch (state.phase) {
+    case 'idle':
+      return (
+        <div className="search__notice">
+          <Icon glyph="search" size={56} />
+          <p>Find a lesson, article or answer by a word from its title or text.</p>
+        </div>
+      );
+    case 'loading':
+      return <ProgressIndicator height="100%" label="Searching" />;
+    case 'offline':
+      return <OfflinePanel onRetry={() => state.retry()} />;
+    case 'failed':
+      return (
+        <div className="search__notice" role="alert">
+          <p>{FAILED_MESSAGE}</p>
+          <button type="button" className="search__pill" onClick={() => state.retry()}>
+            Retry
+          </button>
+        </div>
+      );
+    case 'results':
+      return state.results.length === 0 ? (
+        <div className="search__notice" role="status">
+          <p>No lessons found for “{state.terms}”.</p>
+        </div>
+      ) : (
+        <SearchResults state={state} />
+      );
+  }
+}
+
+/**
+ * The search screen: a field in the app bar, focused on open, and the posts of
+ * the content site that match its terms, as post rows that open the reader.
+ */
+export function SearchScreen() {
+  const platform = usePlatform();
+  const state = useScreenState(() => new SearchState(platform));
+  const navigator = useNavigator();
+  const field = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    field.current?.focus({ preventScroll: true });
+  }, []);
+
+  return (
+    <div className="search">
+      <header className="search__bar">
+        <BackArrow onBack={() => navigator.pop()} />
+        <div className="search__field" role="search">
+          <Icon glyph="search" size={22} />
+          <input
+            ref={field}
+            type="search"
+            className="search__input"
+            aria-label="Search lessons"
+            placeholder="Search lessons"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            maxLength={SEARCH_MAX_LENGTH}
+            value={state?.query ?? ''}
+            onChange={(event) => state?.setQuery(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              state?.submit();
+              // The results are what the user wants to see now, not the keyboard.
+              event.currentTarget.blur();
+            }}
+          />
+          {state && state.query !== '' ? (
+            <button
+              type="button"
+              className="round-button search__clear"
+              aria-label="Clear search"
+              onClick={() => {
+                state.setQuery('');
+                field.current?.focus();
+              }}
+            >
+              <Icon glyph="close" size={20} />
+            </button>
+          ) : null}
+        </div>
+      </header>
+      <div className="search__body">{state ? <SearchBody state={state} /> : null}</div>
+    </div>
+  );
+}
