@@ -5,22 +5,22 @@ import { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
 
-/** Reads a body that must be a JSON array; anything else fails the request. */
-function parseJsonArray(body: string, url: string): unknown[] {
-  const value: unknown = JSON.parse(body);
-  if (!Array.isArray(value)) throw new TypeError(`${url} did not answer a JSON array`);
-  return value;
-}
-
-/** GET through a client made for this request alone, dropped after it. */
-async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
+/** GET through a client made for this request alone, dropped after it; the body read as JSON. */
+export async function getJson(http: Http, url: string, signal?: AbortSignal): Promise<unknown> {
   const client = http.newClient(signal);
   try {
     const response = await client.get(url);
-    return parseJsonArray(response.body, url);
+    return JSON.parse(response.body) as unknown;
   } finally {
     client.close();
   }
+}
+
+/** A body that is not a JSON array fails the request. */
+async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
+  const value = await getJson(http, url, signal);
+  if (!Array.isArray(value)) throw new TypeError(`${url} did not answer a JSON array`);
+  return value;
 }
 
 /** The services a remote read needs. */
