@@ -4,7 +4,7 @@ import { getJson } from './remote-list';
 import { urls } from './URLs';
 
 /** The request for one post, as WordPress names it: the posts route and the id. */
-export const postPath = (id: number): string => `/wp-json/wp/v2/posts/${id}`;
+const postPath = (id: number): string => `/wp-json/wp/v2/posts/${id}`;
 
 /**
  * Fetches one post by its id. Fails as the request fails (an unknown id is the

@@ -147,14 +147,21 @@ describe('sharing a link', () => {
     ['a share sheet', { shared: [link], copied: [] }, {}],
     ['no share sheet', { shared: [], copied: [link.url] }, undefined],
     ['a sheet that cannot take a link', { shared: [], copied: [link.url] }, { refuses: true }],
-    ['a sheet refused without a gesture', { shared: [link], copied: [link.url] }, { fails: 'NotAllowedError' }],
+    [
+      'a sheet refused without a gesture',
+      { shared: [link], copied: [link.url] },
+      { fails: 'NotAllowedError' },
+    ],
     ['a sheet the user closed', { shared: [link], copied: [] }, { fails: 'AbortError' }],
-  ])('with %s: gives title and address to the sheet, or copies the address', async (_case, expected, sheet) => {
-    const run = browser(sheet);
-    await run.sheet.shareLink(link);
-    expect({ shared: run.shared, copied: run.copied }).toEqual(expected);
-    expect(run.toast.history.map((t) => t.message)).toEqual(expected.copied.length ? [COPIED_MESSAGE] : []);
-  });
+  ])(
+    'with %s: gives title and address to the sheet, or copies the address',
+    async (_case, expected, sheet) => {
+      const run = browser(sheet);
+      await run.sheet.shareLink(link);
+      expect({ shared: run.shared, copied: run.copied }).toEqual(expected);
+      expect(run.toast.history.map((t) => t.message)).toEqual(expected.copied.length ? [COPIED_MESSAGE] : []);
+    },
+  );
 });
 
 describe('preferences where the browser blocks site data', () => {

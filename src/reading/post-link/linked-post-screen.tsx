@@ -9,8 +9,8 @@ import { SinglePostScreen } from '../single_post/single_post';
 import { LinkedPost } from './linked-post-state';
 import './linked-post-screen.css';
 
-export const NOT_FOUND = 'This post could not be found';
-export const FAILED = 'This post could not be loaded';
+const NOT_FOUND = 'This post could not be found';
+const FAILED = 'This post could not be loaded';
 
 /** A short message in the offline panel's look, with a way home and, where it helps, "Retry". */
 function Message({
