@@ -254,6 +254,32 @@ describe('post lists', () => {
   });
 });
 
+describe('one post by its id', () => {
+  it('answers a post with its permalink and the same fields as the list', async () => {
+    const { status, headers, body } = await getJson(`/wp-json/wp/v2/posts/${ids.scriptPost}`);
+    expect(status).toBe(200);
+    expect(Object.keys(body)).toEqual(POST_KEYS);
+    expect(body.link).toBe(`${site.url}/${body.slug}/`);
+    expect(headers.get('link')).toBe(`<${body.link}>; rel="alternate"; type=text/html`);
+  });
+
+  it.each([
+    ['an unknown id', '/wp-json/wp/v2/posts/999999', 'rest_post_invalid_id', 'Invalid post ID.'],
+    ['id 0', '/wp-json/wp/v2/posts/0', 'rest_post_invalid_id', 'Invalid post ID.'],
+    ['a page id on the posts route', '/wp-json/wp/v2/posts/3', 'rest_post_invalid_id', 'Invalid post ID.'],
+    [
+      'an id that is no number',
+      '/wp-json/wp/v2/posts/abc',
+      'rest_no_route',
+      'No route was found matching the URL and request method.',
+    ],
+  ])('answers %s with a 404 error object, as WordPress does', async (_case, path, code, message) => {
+    const { status, body } = await getJson(path);
+    expect(status).toBe(404);
+    expect(body).toEqual({ code, message, data: { status: 404 } });
+  });
+});
+
 describe('the privacy page', () => {
   it('is the one page for slug=privacy; other slugs find nothing', async () => {
     const { body } = await getJson('/wp-json/wp/v2/pages?slug=privacy');

@@ -54,6 +54,20 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'a linked post',
+    async (page) => {
+      await page.goto('/post/3401');
+      await expect(page.locator('.html-view').first()).not.toBeEmpty();
+    },
+  ],
+  [
+    'a linked post that is not there',
+    async (page) => {
+      await page.goto('/post/999999');
+      await expect(page.getByRole('heading', { name: 'This post could not be found' })).toBeVisible();
+    },
+  ],
+  [
     'bookmarks',
     async (page) => {
       await page.getByRole('button', { name: 'Open menu' }).click();

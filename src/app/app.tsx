@@ -11,7 +11,7 @@ import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
-import { openReader } from '../reading';
+import { openLinkedPost, openReader } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
 import './app.css';
@@ -35,6 +35,8 @@ export function App({ platform, bookmarks, ads = null, history = window.history 
   const [navigator] = useState(() => {
     const main = new Navigator(shellScreen(), new BackStack(history));
     if (ads) bindAdNetwork(main, ads);
+    // An address of one post opens it over the shell, which back then shows.
+    openLinkedPost(main, platform.address.start);
     return main;
   });
   useEffect(() => {

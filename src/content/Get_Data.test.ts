@@ -59,7 +59,10 @@ describe('post decoding', () => {
     ['no featured image key', { ...post, jetpack_featured_media_url: undefined }, { img: undefined }],
     ['title without rendered', { ...post, title: {} }, { title: undefined }],
     ['content without rendered', { ...post, content: { protected: false } }, { content: undefined }],
-  ])('%s decodes with the field unset', (_case, json, expected) => {
+    ['a link', { ...post, link: 'https://fx.example/pips/' }, { link: 'https://fx.example/pips/' }],
+    // The link only serves sharing: a bad one must not drop a list that reads well.
+    ['a link of the wrong kind', { ...post, link: 7 }, { link: undefined, id: 7 }],
+  ])('%s decodes as expected', (_case, json, expected) => {
     expect(AllPostsModel.fromJson(json)).toMatchObject(expected);
   });
 

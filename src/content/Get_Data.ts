@@ -93,6 +93,15 @@ export interface PostRow {
   categoryName: string | undefined;
 }
 
+/**
+ * "link" came later than the other fields and only serves sharing, so a value
+ * of the wrong kind leaves it unset rather than dropping a list that reads well.
+ */
+function readLink(json: JsonObject): string | undefined {
+  const value = json.link;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 export class AllPostsModel {
   /** The label a post list shows under the title, counted once from the content. */
   readonly readingTime: string;
@@ -103,6 +112,8 @@ export class AllPostsModel {
     readonly id: number | undefined,
     readonly content: string | undefined,
     readonly categoryName: string | undefined = undefined,
+    /** The post's address on the content site, as the site sends it; bookmarks keep none. */
+    readonly link: string | undefined = undefined,
   ) {
     this.readingTime = readingTimeLabel(content);
   }
@@ -113,7 +124,7 @@ export class AllPostsModel {
     const img = readText(json, 'jetpack_featured_media_url');
     const id = readInt(json, 'id');
     const content = readRendered(json, 'content');
-    return new AllPostsModel(title, img, id, content);
+    return new AllPostsModel(title, img, id, content, undefined, readLink(json));
   }
 
   /** The bookmark row, keys in the store's column order. */

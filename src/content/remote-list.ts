@@ -5,13 +5,6 @@ import { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
 
-/** Reads a body that must be a JSON array; anything else fails the request. */
-function parseJsonArray(body: string, url: string): unknown[] {
-  const value: unknown = JSON.parse(body);
-  if (!Array.isArray(value)) throw new TypeError(`${url} did not answer a JSON array`);
-  return value;
-}
-
 /** One page of a collection: its elements and the site's count of them all, where it sent one. */
 export interface JsonPage {
   readonly items: unknown[];
@@ -24,19 +17,40 @@ function readTotal(headers: Readonly<Record<string, string>> | undefined): numbe
   return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
 
-/** GET through a client made for this request alone, dropped after it. */
-export async function getJsonPage(http: Http, url: string, signal?: AbortSignal): Promise<JsonPage> {
+/** Reads a value that must be a JSON array; anything else fails the request. */
+function asJsonArray(value: unknown, url: string): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${url} did not answer a JSON array`);
+  return value;
+}
+
+/** GET through a client made for this request alone, dropped after it; the body read as JSON. */
+async function getJsonWithHeaders(
+  http: Http,
+  url: string,
+  signal?: AbortSignal,
+): Promise<{ value: unknown; headers: Readonly<Record<string, string>> | undefined }> {
   const client = http.newClient(signal);
   try {
     const response = await client.get(url);
-    return { items: parseJsonArray(response.body, url), total: readTotal(response.headers) };
+    return { value: JSON.parse(response.body) as unknown, headers: response.headers };
   } finally {
     client.close();
   }
 }
 
+/** GET of one JSON value, e.g. a single post. */
+export async function getJson(http: Http, url: string, signal?: AbortSignal): Promise<unknown> {
+  return (await getJsonWithHeaders(http, url, signal)).value;
+}
+
+/** One page of a collection and the site's count of its elements. */
+export async function getJsonPage(http: Http, url: string, signal?: AbortSignal): Promise<JsonPage> {
+  const { value, headers } = await getJsonWithHeaders(http, url, signal);
+  return { items: asJsonArray(value, url), total: readTotal(headers) };
+}
+
 async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
-  return (await getJsonPage(http, url, signal)).items;
+  return asJsonArray(await getJson(http, url, signal), url);
 }
 
 /** The services a remote read needs. */

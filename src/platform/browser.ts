@@ -1,3 +1,4 @@
+import { browserAppAddress } from './app-address';
 import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
@@ -30,6 +31,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     display: browserDisplayMode(window),
     idle: browserIdleScheduler(window),
+    address: browserAppAddress(window),
     sqlite: createBrowserSqlite(storageBlocked),
   };
 }

@@ -1,3 +1,4 @@
+import { MemoryAppAddress } from './app-address';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDebugConsole } from './debug-console';
 import { MemoryHttp, type MemoryRoute } from './http';
@@ -20,13 +21,14 @@ export interface MemoryPlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly toast: MemoryToastStore;
   readonly idle: MemoryIdleScheduler;
+  readonly address: MemoryAppAddress;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
 
 /** A platform that touches no browser API, for unit and component tests. */
 export function createMemoryPlatform(
-  options: { route?: MemoryRoute; packageName?: string } = {},
+  options: { route?: MemoryRoute; packageName?: string; address?: MemoryAppAddress } = {},
 ): MemoryPlatform {
   return {
     http: new MemoryHttp(options.route ?? notFound),
@@ -40,6 +42,7 @@ export function createMemoryPlatform(
     preferences: new MemoryPreferences(),
     display: { hasSystemBack: true },
     idle: new MemoryIdleScheduler(),
+    address: options.address ?? new MemoryAppAddress(),
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),

@@ -126,6 +126,50 @@ describe('share sheet', () => {
   });
 });
 
+describe('sharing a link', () => {
+  const link = { title: 'Bid, ask & spread', url: 'https://fx.example/bid-ask/' };
+
+  /** A browser with a share sheet that answers as `sheet` says, and a clipboard. */
+  function browser(sheet?: { refuses?: boolean; fails?: string }) {
+    const shared: unknown[] = [];
+    const copied: string[] = [];
+    const nav = {
+      ...(sheet
+        ? {
+            canShare: () => !sheet.refuses,
+            share: async (data: unknown) => {
+              shared.push(data);
+              if (sheet.fails) throw new DOMException('no', sheet.fails);
+            },
+          }
+        : {}),
+      clipboard: { writeText: async (text: string) => void copied.push(text) },
+    } as unknown as Navigator;
+    const toast = new MemoryToastStore();
+    return { sheet: createBrowserShareSheet(toast, nav), shared, copied, toast };
+  }
+
+  it.each([
+    ['a share sheet', { shared: [link], copied: [] }, {}],
+    ['no share sheet', { shared: [], copied: [link.url] }, undefined],
+    ['a sheet that cannot take a link', { shared: [], copied: [link.url] }, { refuses: true }],
+    [
+      'a sheet refused without a gesture',
+      { shared: [link], copied: [link.url] },
+      { fails: 'NotAllowedError' },
+    ],
+    ['a sheet the user closed', { shared: [link], copied: [] }, { fails: 'AbortError' }],
+  ])(
+    'with %s: gives title and address to the sheet, or copies the address',
+    async (_case, expected, sheet) => {
+      const run = browser(sheet);
+      await run.sheet.shareLink(link);
+      expect({ shared: run.shared, copied: run.copied }).toEqual(expected);
+      expect(run.toast.history.map((t) => t.message)).toEqual(expected.copied.length ? [COPIED_MESSAGE] : []);
+    },
+  );
+});
+
 describe('preferences where the browser blocks site data', () => {
   it('finds no storage when reading it throws, and one when it does not', () => {
     const blocked = Object.defineProperty({}, 'localStorage', {

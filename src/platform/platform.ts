@@ -1,3 +1,4 @@
+import type { AppAddress } from './app-address';
 import type { Connectivity } from './connectivity';
 import type { DebugConsole } from './debug-console';
 import type { DisplayMode } from './display-mode';
@@ -25,4 +26,5 @@ export interface Platform {
   readonly sqlite: SqliteService;
   readonly display: DisplayMode;
   readonly idle: IdleScheduler;
+  readonly address: AppAddress;
 }

@@ -30,6 +30,7 @@ export function openReader(navigator: Navigator, { posts, index, categoryName }:
       posts,
       title: post.title,
       categoryName,
+      link: post.link,
     }),
   );
 }

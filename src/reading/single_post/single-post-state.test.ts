@@ -3,9 +3,11 @@ import { BookmarkStore } from '../../bookmarks/model/database';
 import { AllPostsModel } from '../../content/Get_Data';
 import { MemoryDebugConsole } from '../../platform/debug-console';
 import { MemoryPreferences } from '../../platform/preferences';
+import { MemoryShareSheet } from '../../platform/share';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { MemoryToastStore } from '../../platform/toast';
-import { ADDED, REMOVED, SinglePost, UNSAVABLE, type SinglePostApp } from './single-post-state';
+import { urls } from '../../content/URLs';
+import { ADDED, REMOVED, SinglePost, UNSAVABLE, UNSHAREABLE, type SinglePostApp } from './single-post-state';
 
 const posts = [1, 2, 3].map(
   (n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`),
@@ -15,6 +17,7 @@ let preferences: MemoryPreferences;
 let bookmarks: BookmarkStore;
 let toast: MemoryToastStore;
 let debug: MemoryDebugConsole;
+let share: MemoryShareSheet;
 
 beforeEach(async () => {
   preferences = new MemoryPreferences();
@@ -22,6 +25,7 @@ beforeEach(async () => {
   bookmarks.loadDatabase();
   toast = new MemoryToastStore();
   debug = new MemoryDebugConsole();
+  share = new MemoryShareSheet();
 });
 
 function reader(index: number, categoryName?: string, list: AllPostsModel[] = posts) {
@@ -34,8 +38,9 @@ function reader(index: number, categoryName?: string, list: AllPostsModel[] = po
     posts: list,
     title: post.title,
     categoryName,
+    link: post.link,
   };
-  return new SinglePost(entry, { preferences, bookmarks, toast, debug });
+  return new SinglePost(entry, { preferences, bookmarks, toast, share, debug });
 }
 
 const toasts = () => toast.history.map((t) => t.message);
@@ -172,5 +177,40 @@ describe('a post the site sent without an id', () => {
     expect(await bookmarks.getImage()).toEqual([posts[2]]);
     expect([...preferences.values.keys()]).toEqual(['103']);
     expect(toasts()).toEqual([ADDED, UNSAVABLE]);
+  });
+});
+
+describe('sharing', () => {
+  const linked = (n: number, title = `T${n}`) =>
+    new AllPostsModel(title, undefined, 200 + n, '<p></p>', undefined, `https://fx.example/t${n}/`);
+
+  it('shares the post on screen: its decoded title and the link the site sent', async () => {
+    const list = [linked(1, 'Bonds &amp; Commodities'), linked(2)];
+    const state = reader(0, undefined, list);
+    await state.onShareTapped();
+    state.onPageChanged(1);
+    await state.onShareTapped();
+    expect(share.links).toEqual([
+      { title: 'Bonds & Commodities', url: 'https://fx.example/t1/' },
+      { title: 'T2', url: 'https://fx.example/t2/' },
+    ]);
+  });
+
+  it("shares a post without a link (a bookmark's) by the site's ?p= address", async () => {
+    const state = reader(1);
+    await state.onShareTapped();
+    expect(share.links).toEqual([{ title: 'T2', url: `${urls.baseUrl}/?p=102` }]);
+  });
+
+  it('says so when the post has no address, or the sheet and the clipboard both fail', async () => {
+    await reader(0, undefined, [new AllPostsModel('No id', undefined, undefined, '')]).onShareTapped();
+    share.shareLink = async () => {
+      throw new DOMException('Document is not focused.', 'NotAllowedError');
+    };
+    await reader(0).onShareTapped();
+    expect(toasts()).toEqual([UNSHAREABLE, UNSHAREABLE]);
+    expect(debug.lines).toEqual([
+      `Sharing ${urls.baseUrl}/?p=101 failed: NotAllowedError: Document is not focused.`,
+    ]);
   });
 });

@@ -1,7 +1,10 @@
 import type { BookmarkStore } from '../../bookmarks/model/database';
+import { displayText } from '../../content/display-text';
 import { AllPostsModel } from '../../content/Get_Data';
+import { postLink } from '../../content/post-link';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
+import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
 import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
@@ -15,12 +18,15 @@ export interface SinglePostApp {
   readonly posts: readonly AllPostsModel[];
   readonly title: string | undefined;
   readonly categoryName?: string;
+  /** The post's address on the content site, where the list had one. */
+  readonly link?: string | undefined;
 }
 
 export interface ReaderServices {
   readonly preferences: PreferencesService;
   readonly bookmarks: BookmarkStore;
   readonly toast: Toast;
+  readonly share: ShareSheet;
   readonly debug: DebugConsole;
 }
 
@@ -28,6 +34,8 @@ export const ADDED = 'Added to Favourites';
 export const REMOVED = 'Removed from Favourites';
 /** A post the site sent without an id has no key to be kept under. */
 export const UNSAVABLE = 'This post cannot be saved';
+/** Nor has it an address to share. */
+export const UNSHAREABLE = 'This post cannot be shared';
 const TOAST_COLOURS = { background: '#2948ff', color: '#ffffff', duration: 'short' } as const;
 
 /**
@@ -40,6 +48,7 @@ export class SinglePost extends ScreenState {
   id: number | undefined;
   img: string | undefined;
   title: string | undefined;
+  link: string | undefined;
   readonly controller: PageController;
   /** Set by the first check; later steps wait for it rather than run without a handle. */
   private preferences: Promise<Preferences> | null = null;
@@ -50,7 +59,7 @@ export class SinglePost extends ScreenState {
     private readonly services: ReaderServices,
   ) {
     super();
-    ({ content: this.content, id: this.id, img: this.img, title: this.title } = entry);
+    ({ content: this.content, id: this.id, img: this.img, title: this.title, link: this.link } = entry);
     this.controller = new PageController(entry.index);
   }
 
@@ -72,7 +81,7 @@ export class SinglePost extends ScreenState {
     const post = this.posts[index];
     if (!post) return;
     this.setState(() => {
-      ({ content: this.content, title: this.title, id: this.id, img: this.img } = post);
+      ({ content: this.content, title: this.title, id: this.id, img: this.img, link: this.link } = post);
     });
     void this.checkIfBookmarked();
   }
@@ -96,6 +105,25 @@ export class SinglePost extends ScreenState {
     const preferences = await this.handle();
     if (this.id !== undefined) await preferences.containsKey(String(this.id));
     this.setState();
+  }
+
+  /**
+   * The share button: the current post's title and address to the share sheet,
+   * or the address copied. The sheet is asked for at once, within the tap.
+   */
+  async onShareTapped(): Promise<void> {
+    const { share, toast, debug } = this.services;
+    const url = postLink(this);
+    if (url === undefined) {
+      toast.show({ message: UNSHAREABLE, ...TOAST_COLOURS });
+      return;
+    }
+    try {
+      await share.shareLink({ title: displayText(this.title), url });
+    } catch (error) {
+      debug.log(`Sharing ${url} failed: ${describeError(error)}`);
+      toast.show({ message: UNSHAREABLE, ...TOAST_COLOURS });
+    }
   }
 
   /** The bookmark button. A tap while a toggle is still running is ignored. */

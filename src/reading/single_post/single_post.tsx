@@ -7,10 +7,9 @@ import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
-import type { GlyphName } from '../../platform/glyphs';
-import { Icon } from '../../ui/icon';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
+import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
 import './single_post.css';
 
@@ -34,14 +33,6 @@ function ReaderPage({ post, title }: { post: AllPostsModel; title: string | unde
   );
 }
 
-function BarButton({ icon, label, onClick }: { icon: GlyphName; label: string; onClick: () => void }) {
-  return (
-    <button type="button" className="reader__button" aria-label={label} onClick={onClick}>
-      <Icon glyph={icon} size={34} />
-    </button>
-  );
-}
-
 export function SinglePostScreen(entry: SinglePostApp) {
   const platform = usePlatform();
   const bookmarks = useBookmarkStore();
@@ -52,6 +43,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
         preferences: platform.preferences,
         bookmarks,
         toast: platform.toast,
+        share: platform.share,
         debug: platform.debug,
       }),
   );
@@ -59,11 +51,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   const count = state.posts.length;
   return (
     <div className="reader">
-      <header className="reader__bar">
-        <button type="button" className="reader__back" aria-label="Back" onClick={() => navigator.pop()}>
-          <Icon glyph="arrow_back" size={24} />
-        </button>
-        <span className="reader__spacer" />
+      <ReaderBar onBack={() => navigator.pop()}>
         <BarButton
           icon="arrow_back_ios_new"
           label="Previous post"
@@ -75,7 +63,8 @@ export function SinglePostScreen(entry: SinglePostApp) {
           onClick={() => state.controller.nextPage(STEP_MS)}
         />
         <BarButton icon="bookmark" label="Bookmark" onClick={() => void state.onLikeButtonTapped()} />
-      </header>
+        <BarButton icon="share" label="Share post" onClick={() => void state.onShareTapped()} />
+      </ReaderBar>
       <div className="reader__body">
         <Pager
           controller={state.controller}

@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../../navigation/navigator-view';
+import { usePlatform } from '../../platform/context';
+import { OfflinePanel } from '../../ui/offline-panel';
+import { ProgressIndicator } from '../../ui/progress-indicator';
+import { useScreenState } from '../../ui/use-screen-state';
+import { ReaderBar } from '../single_post/reader-bar';
+import { SinglePostScreen } from '../single_post/single_post';
+import { LinkedPost } from './linked-post-state';
+import './linked-post-screen.css';
+
+const NOT_FOUND = 'This post could not be found';
+const FAILED = 'This post could not be loaded';
+
+/** A short message in the offline panel's look, with a way home and, where it helps, "Retry". */
+function Message({
+  title,
+  detail,
+  onHome,
+  onRetry,
+}: {
+  title: string;
+  detail: string;
+  onHome: () => void;
+  onRetry?: () => void;
+}) {
+  return (
+    <div className="offline-panel-host">
+      <section
+        className="offline-panel linked-post__message"
+        role="alert"
+        aria-labelledby="linked-post-title"
+      >
+        <div className="offline-panel__content">
+          <h2 id="linked-post-title" className="linked-post__title">
+            {title}
+          </h2>
+          <p>{detail}</p>
+        </div>
+        <div className="offline-panel__actions">
+          {onRetry ? (
+            <button type="button" className="text-button" onClick={onRetry}>
+              Retry
+            </button>
+          ) : null}
+          <button type="button" className="text-button" onClick={onHome}>
+            Go to home
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+/**
+ * The screen an address of the app opens ("/post/<id>", "?p=<id>"), over the
+ * shell: the reader on that one post once it has come, and until then its bar
+ * with the progress, the offline panel or a message. Back leads to the shell,
+ * and leaving puts the home address back, so a reload opens the home page.
+ */
+export function LinkedPostScreen({ id }: { id: number | null }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const state = useScreenState(() => new LinkedPost(id, platform));
+  useEffect(() => () => platform.address.showHome(), [platform]);
+  if (!state) return null;
+  const { view } = state;
+  if (view.kind === 'found') {
+    const [post] = view.posts;
+    return (
+      <SinglePostScreen
+        content={post!.content}
+        id={post!.id}
+        img={post!.img}
+        index={0}
+        posts={view.posts}
+        title={post!.title}
+        link={post!.link}
+      />
+    );
+  }
+  const home = () => navigator.pop();
+  return (
+    <div className="reader">
+      <ReaderBar onBack={home} />
+      <div className="reader__body">
+        {view.kind === 'loading' ? <ProgressIndicator height="100%" label="Loading post" /> : null}
+        {view.kind === 'offline' ? <OfflinePanel onRetry={() => void state.open()} /> : null}
+        {view.kind === 'not-found' ? (
+          <Message
+            title={NOT_FOUND}
+            detail="The link may be old, or the post may have been taken down."
+            onHome={home}
+          />
+        ) : null}
+        {view.kind === 'failed' ? (
+          <Message
+            title={FAILED}
+            detail="Something went wrong on the way. Try again in a moment."
+            onHome={home}
+            onRetry={() => void state.open()}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { urls } from '../../content/URLs';
+import { jsonResponse } from '../../platform/http';
+import { createMemoryPlatform } from '../../platform/memory';
+import { LinkedPost } from './linked-post-state';
+
+const POST = { id: 3001, title: { rendered: 'Bid, ask &amp; spread' }, content: { rendered: '<p>x</p>' } };
+const notFound = jsonResponse(
+  { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+  404,
+);
+
+async function opened(id: number | null, answer: () => ReturnType<typeof jsonResponse> | Error) {
+  const platform = createMemoryPlatform({ route: answer });
+  const state = new LinkedPost(id, platform);
+  await state.open();
+  return { state, platform };
+}
+
+describe('a linked post', () => {
+  it('is fetched by its id and read as a list of one', async () => {
+    const { state, platform } = await opened(3001, () => jsonResponse({ ...POST, link: 'https://fx/b/' }));
+    expect(platform.http.requests).toEqual([`${urls.baseUrl}/wp-json/wp/v2/posts/3001`]);
+    expect(state.view).toMatchObject({ kind: 'found', posts: [{ id: 3001, link: 'https://fx/b/' }] });
+  });
+
+  it.each([
+    ['an id the site does not know', 4040, () => notFound, 'not-found'],
+    ['an address whose id is none', null, () => jsonResponse(POST), 'not-found'],
+    ['a server error', 3001, () => jsonResponse({ code: 'x' }, 500), 'failed'],
+    ['a network failure', 3001, () => new TypeError('Failed to fetch'), 'failed'],
+    ['an answer that is no post', 3001, () => jsonResponse([POST]), 'failed'],
+  ] as const)('with %s says so', async (_case, id, answer, kind) => {
+    const { state, platform } = await opened(id, answer);
+    expect(state.view).toEqual({ kind });
+    expect(platform.http.requests).toHaveLength(id === null ? 0 : 1);
+  });
+
+  it('offline shows the offline panel and asks nothing; Retry online fetches', async () => {
+    const platform = createMemoryPlatform({ route: () => jsonResponse(POST) });
+    platform.connectivity.result = 'none';
+    const state = new LinkedPost(3001, platform);
+    await state.open();
+    expect(state.view).toEqual({ kind: 'offline' });
+    expect(platform.http.requests).toEqual([]);
+    platform.connectivity.result = 'wifi';
+    await state.open();
+    expect(state.view.kind).toBe('found');
+  });
+
+  it('drops an answer that comes after the screen was left', async () => {
+    let answer!: (value: Error) => void;
+    const platform = createMemoryPlatform({ route: () => new Promise((resolve) => (answer = resolve)) });
+    const state = new LinkedPost(3001, platform);
+    const opening = state.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    state.dispose();
+    answer(new Error('late'));
+    await opening;
+    expect(state.view).toEqual({ kind: 'loading' });
+    expect(platform.debug.lines).toEqual([]);
+  });
+});

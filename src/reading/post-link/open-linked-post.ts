@@ -1,0 +1,15 @@
+import { createElement } from 'react';
+import { lazyScreen } from '../../navigation/lazy-screen';
+import type { Navigator } from '../../navigation/navigator';
+import { linkedPost } from './linked-post';
+
+// The screen comes with the reader, in the reader's own files.
+const LinkedPostScreen = lazyScreen(() =>
+  import('./linked-post-screen').then((module) => module.LinkedPostScreen),
+);
+
+/** Opens the post the app's start address points at, if it points at one, over the shell. */
+export function openLinkedPost(navigator: Navigator, start: { path: string; query: string }): void {
+  const link = linkedPost(start);
+  if (link) navigator.push(createElement(LinkedPostScreen, { id: link.id }));
+}
