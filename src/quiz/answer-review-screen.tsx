@@ -49,7 +49,8 @@ export function AnswerReviewScreen({
       </header>
       <div className="answer-review">
         <p className="answer-review__summary">
-          {quizTitle}: the best answer at {right} of {review.length} questions
+          <span className="answer-review__quiz">{quizTitle}</span>
+          You chose the best answer at {right} of {review.length} questions.
         </p>
         <ol className="answer-review__questions" aria-label="Questions">
           {review.map((question, position) => (
