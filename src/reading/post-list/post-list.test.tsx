@@ -167,32 +167,40 @@ describe('the list pattern', () => {
   });
 });
 
-/** An IntersectionObserver the test moves: `show(i)` brings row i into sight. */
+/** IntersectionObservers the test moves: `show(i)` brings row i into sight for the one watching it. */
 class FakeObserver {
-  static current: FakeObserver | undefined;
+  static all: FakeObserver[] = [];
   readonly watched = new Set<Element>();
   constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.current = this;
+    FakeObserver.all.push(this);
   }
-  observe(row: Element) {
-    this.watched.add(row);
+  observe(element: Element) {
+    this.watched.add(element);
   }
-  unobserve(row: Element) {
-    this.watched.delete(row);
+  unobserve(element: Element) {
+    this.watched.delete(element);
   }
   disconnect() {
     this.watched.clear();
   }
   static show(index: number) {
-    const observer = FakeObserver.current!;
-    const row = [...observer.watched].find((element) => element.getAttribute('data-row') === String(index));
-    const entry = { target: row, isIntersecting: true } as unknown as IntersectionObserverEntry;
-    act(() => observer.callback([entry], observer as unknown as IntersectionObserver));
+    // Other parts of the screen (its animation) watch elements of their own.
+    for (const observer of FakeObserver.all) {
+      const row = [...observer.watched].find((element) => element.getAttribute('data-row') === String(index));
+      if (!row) continue;
+      const entry = { target: row, isIntersecting: true } as unknown as IntersectionObserverEntry;
+      act(() => observer.callback([entry], observer as unknown as IntersectionObserver));
+      return;
+    }
+    throw new Error(`no observer watches row ${index}`);
   }
 }
 
 describe('rows coming into sight', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeObserver.all = [];
+  });
 
   it('draws only the row that comes into view, and counts each label once per post', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
