@@ -5,6 +5,7 @@ import type { Preferences, PreferencesService } from '../../platform/preferences
 import type { Toast } from '../../platform/toast';
 import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
+import type { ContinueReading } from '../continue-reading';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {
@@ -22,6 +23,8 @@ export interface ReaderServices {
   readonly bookmarks: BookmarkStore;
   readonly toast: Toast;
   readonly debug: DebugConsole;
+  /** Where the post on screen is kept for the home page's "Continue reading". */
+  readonly lastRead?: ContinueReading | null;
 }
 
 export const ADDED = 'Added to Favourites';
@@ -61,6 +64,18 @@ export class SinglePost extends ScreenState {
   override initState(): void {
     void this.checkIfRead();
     void this.setPreferences();
+    this.keepAsLastOpened();
+  }
+
+  /** The post on screen is the one to continue, until it is read to its end. */
+  private keepAsLastOpened(): void {
+    if (this.id === undefined) return;
+    this.services.lastRead?.opened({ id: this.id, title: this.title, categoryName: this.entry.categoryName });
+  }
+
+  /** The page of post `id` was scrolled to its end. */
+  reachedEnd(id: number | undefined): void {
+    if (id !== undefined) this.services.lastRead?.leftAtEnd(id);
   }
 
   private handle(): Promise<Preferences> {
@@ -74,6 +89,7 @@ export class SinglePost extends ScreenState {
     this.setState(() => {
       ({ content: this.content, title: this.title, id: this.id, img: this.img } = post);
     });
+    this.keepAsLastOpened();
     void this.checkIfBookmarked();
   }
 
