@@ -70,6 +70,33 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'home with the Continue reading card',
+    async (page) => {
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await expect(page.locator('.html-view').first()).not.toBeEmpty();
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByRole('region', { name: 'Continue reading' })).toBeVisible();
+      await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
+    },
+  ],
+  [
+    'a quiz review',
+    async (page) => {
+      await showPage(page, 'Quiz');
+      await page.getByRole('button', { name: 'CFD Quiz' }).click();
+      const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+      while ((await page.getByRole('button', { name: 'Review Answers' }).count()) === 0)
+        await options.nth(1).click();
+      await page.getByRole('button', { name: 'Review Answers' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Review Answers' })).toBeVisible();
+    },
+  ],
+  [
     'a hub',
     async (page) => {
       await page.getByRole('tab', { name: 'Advanced FX' }).click();

@@ -47,7 +47,8 @@ export function AnswerReviewScreen({
         <BackArrow onBack={() => navigator.pop()} />
         <h1 className="quiz-screen__title">Review Answers</h1>
       </header>
-      <div className="answer-review">
+      {/* Nothing in the list takes focus, so the list itself does, to scroll by keys. */}
+      <div className="answer-review" tabIndex={0} role="region" aria-label="Answers">
         <p className="answer-review__summary">
           <span className="answer-review__quiz">{quizTitle}</span>
           You chose the best answer at {right} of {review.length} questions.
