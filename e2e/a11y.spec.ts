@@ -25,6 +25,16 @@ async function entrancesEnded(page: Page) {
   );
 }
 
+/** The reader on the first Quick Lessons post. */
+async function openFirstLesson(page: Page) {
+  await page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
+  await page.locator('.route').last().locator('.post-row').first().click();
+  await expect(page.locator('.html-view').first()).not.toBeEmpty();
+}
+
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'home',
@@ -42,17 +52,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await expect(page.locator('.route').last().locator('.post-row')).toHaveCount(6);
     },
   ],
-  [
-    'the reader',
-    async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await expect(page.locator('.html-view').first()).not.toBeEmpty();
-    },
-  ],
+  ['the reader', openFirstLesson],
   [
     'bookmarks',
     async (page) => {
@@ -72,12 +72,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'home with the Continue reading card',
     async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await expect(page.locator('.html-view').first()).not.toBeEmpty();
+      await openFirstLesson(page);
       await page.goBack();
       await page.goBack();
       await expect(page.getByRole('region', { name: 'Continue reading' })).toBeVisible();
