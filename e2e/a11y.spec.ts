@@ -25,6 +25,16 @@ async function entrancesEnded(page: Page) {
   );
 }
 
+/** The reader on the first Quick Lessons post. */
+async function openFirstLesson(page: Page) {
+  await page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
+  await page.locator('.route').last().locator('.post-row').first().click();
+  await expect(page.locator('.html-view').first()).not.toBeEmpty();
+}
+
 const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'home',
@@ -42,17 +52,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await expect(page.locator('.route').last().locator('.post-row')).toHaveCount(6);
     },
   ],
-  [
-    'the reader',
-    async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await expect(page.locator('.html-view').first()).not.toBeEmpty();
-    },
-  ],
+  ['the reader', openFirstLesson],
   [
     'a linked post',
     async (page) => {
@@ -89,6 +89,28 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
       await showPage(page, 'Quiz');
       await page.getByRole('button', { name: 'Forex Quiz' }).click();
       await expect(page.getByText('Quit Quiz')).toBeVisible();
+    },
+  ],
+  [
+    'home with the Continue reading card',
+    async (page) => {
+      await openFirstLesson(page);
+      await page.goBack();
+      await page.goBack();
+      await expect(page.getByRole('region', { name: 'Continue reading' })).toBeVisible();
+      await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
+    },
+  ],
+  [
+    'a quiz review',
+    async (page) => {
+      await showPage(page, 'Quiz');
+      await page.getByRole('button', { name: 'CFD Quiz' }).click();
+      const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+      while ((await page.getByRole('button', { name: 'Review Answers' }).count()) === 0)
+        await options.nth(1).click();
+      await page.getByRole('button', { name: 'Review Answers' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Review Answers' })).toBeVisible();
     },
   ],
   [

@@ -111,8 +111,11 @@ test('a post without an id is read without a read mark, and cannot be saved', as
   await expect(title).toHaveText('A chart widget you can try');
   await page.getByRole('button', { name: 'Bookmark' }).click();
   await expect(page.getByText('Added to Favourites')).toBeVisible();
+  // Read marks and bookmark flags; the post to continue reading is kept beside them.
   expect(
-    await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('prefs:'))),
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('prefs:') && key !== 'prefs:continue_reading'),
+    ),
   ).toEqual(['prefs:3003']);
 
   await page.goBack();

@@ -25,12 +25,17 @@ const options = (page: Page) => page.getByRole('list', { name: 'Options' }).getB
 const scoreLine = (page: Page) => page.getByText(/^Your Score Is/).filter({ visible: true });
 
 /** Plays the whole bank, checking each question as shown, and taps the option `pick` chooses. */
-async function play(page: Page, bank: QuestionList, pick: (scores: number[]) => number) {
-  for (const record of bank) {
+async function play(page: Page, bank: QuestionList, pick: (scores: number[], position: number) => number) {
+  for (const [position, record] of bank.entries()) {
     await expect(question(page)).toHaveJSProperty('textContent', record.questionText);
     await expect(options(page)).toHaveText(record.answers.map((answer) => answer.text));
     await options(page)
-      .nth(pick(record.answers.map((answer) => answer.score)))
+      .nth(
+        pick(
+          record.answers.map((answer) => answer.score),
+          position,
+        ),
+      )
       .click();
   }
 }
@@ -76,6 +81,55 @@ test.describe('a whole play', () => {
     });
   }
 });
+
+test.describe('Review Answers', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('lists every question with the chosen and the best options; back returns to the same result', async ({
+    page,
+  }) => {
+    const bank = new MydataTwo().questions;
+    // The best option at every other question, the last option (often the 1-point one) between.
+    const pick = (scores: number[], position: number) =>
+      position % 2 === 0 ? ten(scores) : scores.length - 1;
+    await openQuizList(page, 'pager');
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await play(page, bank, pick);
+    const result = await scoreLine(page).textContent();
+
+    await page.getByRole('button', { name: 'Review Answers' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Review Answers' })).toBeVisible();
+    const questions = page.getByRole('list', { name: 'Questions' }).getByRole('heading', { level: 2 });
+    await expect(questions).toHaveText(bank.map((record) => record.questionText.trim()));
+    for (const [position, record] of bank.entries()) {
+      const top = Math.max(...record.answers.map((answer) => answer.score));
+      const chosen = pick(
+        record.answers.map((answer) => answer.score),
+        position,
+      );
+      const expected = record.answers.flatMap((answer, index) => {
+        const marks = [index === chosen ? 'Your answer' : '', answer.score === top ? 'Best answer' : ''];
+        if (!marks.some(Boolean)) return [];
+        return [`${marks.filter(Boolean).join(' · ')}${answer.text}${answer.score}`];
+      });
+      const rows = page
+        .getByRole('list', { name: `Answers to question ${position + 1}`, exact: true })
+        .getByRole('listitem');
+      await expect(rows).toHaveText(expected.map((row) => new RegExp(`^${escape(row)} points?$`, 'i')));
+    }
+
+    // The result beneath is the same, on the quiz's own stack; the system back returns too.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(scoreLine(page)).toHaveText(result!);
+    await page.getByRole('button', { name: 'Review Answers' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Review Answers' })).toBeVisible();
+    await page.goBack();
+    await expect(scoreLine(page)).toHaveText(result!);
+    await expect(page.getByRole('heading', { level: 1, name: 'CFD Quiz' })).toBeVisible();
+  });
+});
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 test.describe('the quiz list', () => {
   test('shows six tiles; only the three playable ones can be tapped', async ({ page }) => {

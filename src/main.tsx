@@ -3,6 +3,7 @@ import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
+import { ContinueReading } from './reading';
 import { startupSettings } from './content/URLs';
 import { preloadScreensWhenIdle } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
@@ -20,11 +21,19 @@ preloadScreensWhenIdle();
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
+const lastRead = new ContinueReading(platform.preferences);
+
 const root = createRoot(document.getElementById('root')!);
-// Left unawaited on purpose: a failing push step is reported as an unhandled error.
-void runStartup(
-  platform,
-  () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} />),
-  startupSettings,
-  { ads },
-);
+// The home page's "Continue reading" card takes its place from the first paint,
+// so the stored post is read first (a local read that never fails). Left
+// unawaited on purpose: a failing push step is reported as an unhandled error.
+void lastRead
+  .load()
+  .then(() =>
+    runStartup(
+      platform,
+      () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />),
+      startupSettings,
+      { ads },
+    ),
+  );

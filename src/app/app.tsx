@@ -11,7 +11,7 @@ import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
-import { openLinkedPost, openReader } from '../reading';
+import { ContinueReadingProvider, openLinkedPost, openReader, type ContinueReading } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
 import './app.css';
@@ -29,9 +29,17 @@ interface AppProps {
   bookmarks: BookmarkStore;
   ads?: AdNetwork | null;
   history?: History | null;
+  /** Read before the first render, so the home page knows its card from its first paint. */
+  lastRead?: ContinueReading | null;
 }
 
-export function App({ platform, bookmarks, ads = null, history = window.history }: AppProps) {
+export function App({
+  platform,
+  bookmarks,
+  ads = null,
+  history = window.history,
+  lastRead = null,
+}: AppProps) {
   const [navigator] = useState(() => {
     const main = new Navigator(shellScreen(), new BackStack(history));
     if (ads) bindAdNetwork(main, ads);
@@ -50,10 +58,14 @@ export function App({ platform, bookmarks, ads = null, history = window.history 
       <BookmarkStoreProvider store={bookmarks}>
         <ShellScreen.Provider value={shellScreen}>
           <ReaderOpener value={openReader}>
-            <div className="app-window">
-              <NavigatorView navigator={navigator} />
-              {ads?.screen ? <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} /> : null}
-            </div>
+            <ContinueReadingProvider value={lastRead}>
+              <div className="app-window">
+                <NavigatorView navigator={navigator} />
+                {ads?.screen ? (
+                  <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
+                ) : null}
+              </div>
+            </ContinueReadingProvider>
           </ReaderOpener>
         </ShellScreen.Provider>
         <ToastHost store={platform.toast} />

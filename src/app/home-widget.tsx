@@ -14,6 +14,7 @@ import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
+import { ContinueReadingCard } from './continue-reading-card';
 import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
@@ -97,6 +98,8 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
           <Languages />
         </div>
       </section>
+
+      <ContinueReadingCard />
 
       {HOME_SECTIONS.map((section) => (
         <section key={section.heading} className="home__section" aria-label={section.heading}>

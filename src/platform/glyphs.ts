@@ -7,6 +7,7 @@ import arrowForwardIos from 'virtual:material-symbols/arrow-forward-ios';
 import book from 'virtual:material-symbols/book-outline';
 import bookmark from 'virtual:material-symbols/bookmark-outline';
 import bookmarkAdd from 'virtual:material-symbols/bookmark-add-outline';
+import checkCircle from 'virtual:material-symbols/check-circle-outline';
 import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
 import contentCopy from 'virtual:material-symbols/content-copy-outline';
@@ -19,6 +20,7 @@ import person from 'virtual:material-symbols/person-outline';
 import portrait from 'virtual:material-symbols/account-box-outline';
 import questionAnswer from 'virtual:material-symbols/forum-outline';
 import quiz from 'virtual:material-symbols/quiz-outline';
+import radioButtonChecked from 'virtual:material-symbols/radio-button-checked';
 import search from 'virtual:material-symbols/search';
 import share from 'virtual:material-symbols/share-outline';
 import socialDistance from 'virtual:material-symbols/social-distance-outline';
@@ -48,6 +50,7 @@ export const GLYPHS = {
   book,
   bookmark,
   bookmark_add: bookmarkAdd,
+  check_circle: checkCircle,
   close,
   code,
   content_copy: contentCopy,
@@ -60,6 +63,7 @@ export const GLYPHS = {
   portrait,
   question_answer: questionAnswer,
   quiz,
+  radio_button_checked: radioButtonChecked,
   search,
   share,
   social_distance: socialDistance,

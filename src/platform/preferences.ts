@@ -1,7 +1,10 @@
-/** The key-value preferences store (booleans), asynchronous like a phone's. */
+/** The key-value preferences store (booleans and texts), asynchronous like a phone's. */
 export interface Preferences {
   containsKey(key: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<void>;
+  /** The text under key, or null where there is none. */
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
@@ -35,6 +38,12 @@ export function createStoragePreferences(storage: Storage | null, onUnkept: () =
     async setBool(key, value) {
       storage.setItem(PREFIX + key, String(value));
     },
+    async getString(key) {
+      return storage.getItem(PREFIX + key);
+    },
+    async setString(key, value) {
+      storage.setItem(PREFIX + key, value);
+    },
     async remove(key) {
       storage.removeItem(PREFIX + key);
     },
@@ -43,7 +52,7 @@ export function createStoragePreferences(storage: Storage | null, onUnkept: () =
 }
 
 export class MemoryPreferences implements PreferencesService, Preferences {
-  readonly values = new Map<string, boolean>();
+  readonly values = new Map<string, boolean | string>();
   /** When set, getInstance waits for it, to test what happens before the handle is loaded. */
   gate: Promise<void> | null = null;
 
@@ -55,6 +64,13 @@ export class MemoryPreferences implements PreferencesService, Preferences {
     return this.values.has(key);
   }
   async setBool(key: string, value: boolean) {
+    this.values.set(key, value);
+  }
+  async getString(key: string) {
+    const value = this.values.get(key);
+    return value === undefined ? null : String(value);
+  }
+  async setString(key: string, value: string) {
     this.values.set(key, value);
   }
   async remove(key: string) {
@@ -69,5 +85,9 @@ class UnkeptPreferences extends MemoryPreferences {
   override async setBool(key: string, value: boolean) {
     this.onUnkept();
     await super.setBool(key, value);
+  }
+  override async setString(key: string, value: string) {
+    this.onUnkept();
+    await super.setString(key, value);
   }
 }

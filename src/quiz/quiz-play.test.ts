@@ -63,6 +63,15 @@ describe('a play', () => {
     expect([state.currentQuestion, state.runningScore]).toEqual([2, 11]);
   });
 
+  it('keeps the position of the option chosen at each question, a dropped answer changing nothing', () => {
+    const state = new FixturePlay(TWO_QUESTIONS);
+    state._answerQuestion(10, 0, 1);
+    state._answerQuestion(0, 0, 2);
+    state._answerQuestion(1, 1, 3);
+    expect(state.chosen).toEqual([1, 3]);
+    expect(state.runningScore).toBe(11);
+  });
+
   it('of an empty bank is finished from the start, with 0', () => {
     const state = new FixturePlay([]);
     expect(state.finished).toBe(true);

@@ -2,12 +2,15 @@ import { ScreenState } from '../state/screen-state';
 import type { QuestionList } from './bank';
 
 /**
- * The state of one play of a quiz: where the player is and what they have scored.
- * It keeps nothing else; the bank is read afresh whenever it is needed.
+ * The state of one play of a quiz: where the player is, what they have scored and
+ * which option they chose at each question, for the review. The bank is read
+ * afresh whenever it is needed.
  */
 export abstract class QuizPlay extends ScreenState {
   currentQuestion = 0;
   runningScore = 0;
+  /** The position of the option chosen at each question answered, in play order. */
+  readonly chosen: (number | undefined)[] = [];
 
   /** The quiz's bank, built anew on each read. */
   abstract get questions(): QuestionList;
@@ -22,8 +25,9 @@ export abstract class QuizPlay extends ScreenState {
    * here. An answer counts for the question it was shown with: one for a
    * question already answered (a second tap of the same option) is dropped.
    */
-  readonly _answerQuestion = (score: number, shownQuestion = this.currentQuestion): void => {
+  readonly _answerQuestion = (score: number, shownQuestion = this.currentQuestion, option?: number): void => {
     if (shownQuestion !== this.currentQuestion) return;
+    this.chosen[shownQuestion] = option;
     this.runningScore += score;
     this.setState(() => {
       this.currentQuestion += 1;

@@ -4,6 +4,8 @@ import { ShellScreen } from '../navigation/shell-screen';
 import { usePlatform } from '../platform/context';
 import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
+import { reviewAnswers } from './answer-review';
+import { AnswerReviewScreen } from './answer-review-screen';
 import type { QuizPlay } from './quiz-play';
 import { Quiz } from './quiz-view';
 import type { QuizResult } from './result';
@@ -49,7 +51,17 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
               onAnswer={state._answerQuestion}
             />
           ) : (
-            <ResultView result={quiz.createResult(state.runningScore)} />
+            <ResultView
+              result={quiz.createResult(state.runningScore)}
+              onReview={() =>
+                navigator.push(
+                  <AnswerReviewScreen
+                    quizTitle={quiz.title}
+                    review={reviewAnswers(questions, state.chosen)}
+                  />,
+                )
+              }
+            />
           )}
         </div>
         {/* A new shell on the app's main stack; this screen stays beneath it. */}

@@ -34,8 +34,8 @@ describe('Quiz', () => {
     fireEvent.click(options[1]!);
     fireEvent.click(options[2]!);
     expect(onAnswer.mock.calls).toEqual([
-      [0, 0],
-      [10, 0],
+      [0, 0, 1],
+      [10, 0, 2],
     ]);
   });
 });

@@ -29,8 +29,8 @@ function Answer({ onTap, text }: { onTap: () => void; text: string }) {
 interface QuizProps {
   questions: QuestionList;
   currentQuestion: number;
-  /** The chosen option's score, and the question it was shown with. */
-  onAnswer: (score: number, shownQuestion: number) => void;
+  /** The chosen option's score, the question it was shown with and the option's position. */
+  onAnswer: (score: number, shownQuestion: number, option: number) => void;
 }
 
 /**
@@ -52,7 +52,7 @@ export function Quiz({ questions, currentQuestion, onAnswer }: QuizProps) {
         {question.answers.map((answer, index) => (
           // Options are told apart by position only: two may share a text.
           <li key={index}>
-            <Answer onTap={() => onAnswer(answer.score, currentQuestion)} text={answer.text} />
+            <Answer onTap={() => onAnswer(answer.score, currentQuestion, index)} text={answer.text} />
           </li>
         ))}
       </ul>

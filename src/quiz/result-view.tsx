@@ -3,8 +3,8 @@ import { QuizListScreen } from './quiz-list-screen';
 import type { QuizResult } from './result';
 import './result-view.css';
 
-/** The end of a play: trophy, verdict, score line, and the way back to the list. */
-export function ResultView({ result }: { result: QuizResult }) {
+/** The end of a play: trophy, verdict, score line, the way back to the list and the review. */
+export function ResultView({ result, onReview }: { result: QuizResult; onReview: () => void }) {
   // The quiz screen's own stack: the list opens inside the quiz screen.
   const navigator = useNavigator();
   const quizList = QuizListScreen.useScreen();
@@ -22,6 +22,9 @@ export function ResultView({ result }: { result: QuizResult }) {
         onClick={() => navigator.push(quizList())}
       >
         Restart Quiz
+      </button>
+      <button type="button" className="quiz-button quiz-button--tonal" onClick={onReview}>
+        Review Answers
       </button>
     </div>
   );

@@ -1,6 +1,12 @@
 // What other features may use of reading: opening a category's posts, the reader,
-// a linked post and the search screen.
+// a linked post, the search screen, and the post the home page offers to continue.
 export { openCategoryPosts } from './all-posts';
-export { openReader } from './open-reader';
+export {
+  ContinueReading,
+  ContinueReadingProvider,
+  useContinueReadingStore,
+  useLastOpened,
+} from './continue-reading';
+export { openLastOpened, openReader } from './open-reader';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

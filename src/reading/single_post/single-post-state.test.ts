@@ -7,6 +7,7 @@ import { MemoryShareSheet } from '../../platform/share';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { MemoryToastStore } from '../../platform/toast';
 import { urls } from '../../content/URLs';
+import { ContinueReading } from '../continue-reading';
 import { ADDED, REMOVED, SinglePost, UNSAVABLE, UNSHAREABLE, type SinglePostApp } from './single-post-state';
 
 const posts = [1, 2, 3].map(
@@ -28,7 +29,12 @@ beforeEach(async () => {
   share = new MemoryShareSheet();
 });
 
-function reader(index: number, categoryName?: string, list: AllPostsModel[] = posts) {
+function reader(
+  index: number,
+  categoryName?: string,
+  list: AllPostsModel[] = posts,
+  lastRead: ContinueReading | null = null,
+) {
   const post = list[index]!;
   const entry: SinglePostApp = {
     content: post.content,
@@ -40,10 +46,38 @@ function reader(index: number, categoryName?: string, list: AllPostsModel[] = po
     categoryName,
     link: post.link,
   };
-  return new SinglePost(entry, { preferences, bookmarks, toast, share, debug });
+  return new SinglePost(entry, { preferences, bookmarks, toast, share, debug, lastRead });
 }
 
 const toasts = () => toast.history.map((t) => t.message);
+
+describe('the post to continue', () => {
+  it('follows the post on screen, with the opener category, and is left once that post is read to its end', async () => {
+    const lastRead = new ContinueReading(preferences);
+    const state = reader(0, 'Basic Guide', posts, lastRead);
+    state.initState();
+    expect(lastRead.getSnapshot()).toEqual({ id: 101, title: 'T1', categoryName: 'Basic Guide' });
+    state.onPageChanged(1);
+    expect(lastRead.getSnapshot()).toEqual({ id: 102, title: 'T2', categoryName: 'Basic Guide' });
+    // The end of a page no longer on screen leaves the post on screen as it is.
+    state.reachedEnd(101);
+    expect(lastRead.getSnapshot()?.id).toBe(102);
+    state.reachedEnd(102);
+    expect(lastRead.getSnapshot()).toBeNull();
+  });
+
+  it('keeps nothing for a post without an id', () => {
+    const lastRead = new ContinueReading(preferences);
+    const state = reader(
+      0,
+      undefined,
+      [new AllPostsModel('No id', undefined, undefined, '<p>x</p>')],
+      lastRead,
+    );
+    state.initState();
+    expect(lastRead.getSnapshot()).toBeNull();
+  });
+});
 
 describe('reading marks', () => {
   it('marks only the post the reader opened on, once', async () => {

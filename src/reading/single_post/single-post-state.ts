@@ -8,6 +8,7 @@ import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
 import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
+import type { ContinueReading } from '../continue-reading';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {
@@ -28,6 +29,8 @@ export interface ReaderServices {
   readonly toast: Toast;
   readonly share: ShareSheet;
   readonly debug: DebugConsole;
+  /** Where the post on screen is kept for the home page's "Continue reading". */
+  readonly lastRead?: ContinueReading | null;
 }
 
 export const ADDED = 'Added to Favourites';
@@ -70,6 +73,18 @@ export class SinglePost extends ScreenState {
   override initState(): void {
     void this.checkIfRead();
     void this.setPreferences();
+    this.keepAsLastOpened();
+  }
+
+  /** The post on screen is the one to continue, until it is read to its end. */
+  private keepAsLastOpened(): void {
+    if (this.id === undefined) return;
+    this.services.lastRead?.opened({ id: this.id, title: this.title, categoryName: this.entry.categoryName });
+  }
+
+  /** The page of post `id` was scrolled to its end. */
+  reachedEnd(id: number | undefined): void {
+    if (id !== undefined) this.services.lastRead?.leftAtEnd(id);
   }
 
   private handle(): Promise<Preferences> {
@@ -83,6 +98,7 @@ export class SinglePost extends ScreenState {
     this.setState(() => {
       ({ content: this.content, title: this.title, id: this.id, img: this.img, link: this.link } = post);
     });
+    this.keepAsLastOpened();
     void this.checkIfBookmarked();
   }
 

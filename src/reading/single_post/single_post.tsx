@@ -1,3 +1,4 @@
+import type { UIEvent } from 'react';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { NativeAd } from '../../ads/views/native-ad';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
@@ -9,6 +10,7 @@ import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
+import { useContinueReadingStore } from '../continue-reading';
 import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
 import './single_post.css';
@@ -17,10 +19,26 @@ import './single_post.css';
 const STEP_MS = 300;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-function ReaderPage({ post, title }: { post: AllPostsModel; title: string | undefined }) {
+/** How near the bottom counts as the end: the last line in view, whatever the rounding. */
+const END_SLACK_PX = 24;
+
+interface ReaderPageProps {
+  post: AllPostsModel;
+  title: string | undefined;
+  /** The learner scrolled this page to the end of its post. */
+  onEnd: (id: number | undefined) => void;
+}
+
+function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const area = event.currentTarget;
+    if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
+      onEnd(post.id);
+    }
+  };
   return (
     <div className="reader-page">
-      <div className="reader-page__scroll">
+      <div className="reader-page__scroll" onScroll={onScroll}>
         <article className="reader-page__panel">
           {/* The title follows the page the pager last settled on. */}
           <h1 className="reader-page__title">{displayText(title)}</h1>
@@ -37,6 +55,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   const platform = usePlatform();
   const bookmarks = useBookmarkStore();
   const navigator = useNavigator();
+  const lastRead = useContinueReadingStore();
   const state = useScreenState(
     () =>
       new SinglePost(entry, {
@@ -45,6 +64,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
         toast: platform.toast,
         share: platform.share,
         debug: platform.debug,
+        lastRead,
       }),
   );
   if (!state) return null;
@@ -72,7 +92,9 @@ export function SinglePostScreen(entry: SinglePostApp) {
           reportWhen="settled"
           curve={easeInOut}
           pageLabel={(index) => `Post ${index + 1} of ${count}`}
-          renderPage={(index) => <ReaderPage post={state.posts[index]!} title={state.title} />}
+          renderPage={(index) => (
+            <ReaderPage post={state.posts[index]!} title={state.title} onEnd={(id) => state.reachedEnd(id)} />
+          )}
           onPageChanged={(index) => state.onPageChanged(index)}
         />
       </div>
