@@ -117,7 +117,7 @@ test.describe('Continue reading', () => {
     await card(page)
       .getByRole('button', { name: /^Continue reading:/ })
       .click();
-    await expect(page.getByText('This post is no longer on the site.')).toBeVisible();
+    await expect(page.getByText('This post could not be found')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(card(page)).toHaveCount(0);
   });

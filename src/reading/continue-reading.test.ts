@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { urls } from '../content/URLs';
-import { jsonResponse } from '../platform/http';
-import { createMemoryPlatform } from '../platform/memory';
 import { MemoryPreferences } from '../platform/preferences';
 import { ContinueReading } from './continue-reading';
-import { ContinueReadingState } from './continue-reading-screen';
 
 const POST = { id: 7, title: 'Pips &amp; lots', categoryName: 'Basic Guide' };
 
@@ -57,56 +53,6 @@ describe('the post to continue', () => {
       const preferences = new MemoryPreferences();
       await preferences.setString('continue_reading', text);
       expect((await loaded(preferences)).getSnapshot()).toBeNull();
-    },
-  );
-});
-
-const SITE_POST = {
-  id: 7,
-  title: { rendered: 'Pips &amp; lots' },
-  content: { rendered: '<p>A pip is…</p>' },
-  jetpack_featured_media_url: '',
-};
-
-describe('opening the post to continue', () => {
-  it('shows the offline panel offline, and fetches the post by id on Retry', async () => {
-    const platform = createMemoryPlatform({ route: () => jsonResponse(SITE_POST) });
-    platform.connectivity.result = 'none';
-    const state = new ContinueReadingState(POST, platform, null);
-    await state.fetchPost();
-    expect([state.phase, platform.http.requests]).toEqual(['offline', []]);
-
-    platform.connectivity.result = 'wifi';
-    await state.fetchPost();
-    expect(state.phase).toBe('ready');
-    expect(platform.http.requests).toEqual([`${urls.baseUrl}/wp-json/wp/v2/posts/7`]);
-    expect([state.post?.id, state.post?.title, state.post?.content]).toEqual([
-      7,
-      'Pips &amp; lots',
-      '<p>A pip is…</p>',
-    ]);
-    expect(platform.http.clientsOpen).toBe(0);
-  });
-
-  it.each([
-    {
-      answer: jsonResponse({ code: 'rest_post_invalid_id', data: { status: 404 } }, 404),
-      phase: 'missing',
-      kept: false,
-    },
-    { answer: jsonResponse({ code: 'internal_error' }, 500), phase: 'failed', kept: true },
-    { answer: jsonResponse([SITE_POST]), phase: 'failed', kept: true },
-  ])(
-    'ends $phase on $answer.status $answer.body, forgetting the card only for a post the site lost',
-    async ({ answer, phase, kept }) => {
-      const platform = createMemoryPlatform({ route: () => answer });
-      const store = await loaded(platform.preferences);
-      store.opened(POST);
-      const state = new ContinueReadingState(POST, platform, store);
-      await state.fetchPost();
-      expect(state.phase).toBe(phase);
-      expect(store.getSnapshot() !== null).toBe(kept);
-      expect(platform.debug.lines).toHaveLength(1);
     },
   );
 });

@@ -3,15 +3,11 @@ import type { AllPostsModel } from '../content/Get_Data';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import type { LastOpened } from './continue-reading';
+import { openPostById } from './post-link/open-linked-post';
 
 // The reader and its HTML renderer load with the first post opened.
 const SinglePostScreen = lazyScreen(() =>
   import('./single_post/single_post').then((module) => module.SinglePostScreen),
-);
-
-// Fetches the post of the home page's card, then shows it in the reader.
-const ContinueReadingScreen = lazyScreen(() =>
-  import('./continue-reading-screen').then((module) => module.ContinueReadingScreen),
 );
 
 export interface ReaderRequest {
@@ -43,5 +39,5 @@ export function openReader(navigator: Navigator, { posts, index, categoryName }:
 
 /** Pushes the reader on the post the home page's card offers, fetched by its id. */
 export function openLastOpened(navigator: Navigator, post: LastOpened): void {
-  navigator.push(createElement(ContinueReadingScreen, post));
+  openPostById(navigator, post.id, post.categoryName);
 }

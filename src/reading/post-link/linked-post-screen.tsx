@@ -4,6 +4,7 @@ import { usePlatform } from '../../platform/context';
 import { OfflinePanel } from '../../ui/offline-panel';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
+import { useContinueReadingStore } from '../continue-reading';
 import { ReaderBar } from '../single_post/reader-bar';
 import { SinglePostScreen } from '../single_post/single_post';
 import { LinkedPost } from './linked-post-state';
@@ -58,10 +59,12 @@ function Message({
  * with the progress, the offline panel or a message. Back leads to the shell,
  * and leaving puts the home address back, so a reload opens the home page.
  */
-export function LinkedPostScreen({ id }: { id: number | null }) {
+export function LinkedPostScreen({ id, categoryName }: { id: number | null; categoryName?: string }) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  const state = useScreenState(() => new LinkedPost(id, platform));
+  const lastRead = useContinueReadingStore();
+  // A post the site no longer has is nothing to come back to.
+  const state = useScreenState(() => new LinkedPost(id, platform, (gone) => lastRead?.leftAtEnd(gone)));
   useEffect(() => () => platform.address.showHome(), [platform]);
   if (!state) return null;
   const { view } = state;
@@ -76,6 +79,7 @@ export function LinkedPostScreen({ id }: { id: number | null }) {
         posts={view.posts}
         title={post!.title}
         link={post!.link}
+        categoryName={categoryName}
       />
     );
   }

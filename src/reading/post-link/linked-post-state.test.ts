@@ -36,6 +36,16 @@ describe('a linked post', () => {
     expect(platform.http.requests).toHaveLength(id === null ? 0 : 1);
   });
 
+  it.each([
+    ['an id the site does not know', () => notFound, [4040]],
+    ['a server error', () => jsonResponse({ code: 'x' }, 500), []],
+  ] as const)('with %s tells who keeps the post to continue: %j', async (_case, answer, told) => {
+    const platform = createMemoryPlatform({ route: answer });
+    const gone: number[] = [];
+    await new LinkedPost(4040, platform, (id) => gone.push(id)).open();
+    expect(gone).toEqual(told);
+  });
+
   it('offline shows the offline panel and asks nothing; Retry online fetches', async () => {
     const platform = createMemoryPlatform({ route: () => jsonResponse(POST) });
     platform.connectivity.result = 'none';

@@ -23,8 +23,8 @@ interface LinkedPostPlatform {
 }
 
 /**
- * The post an address of the app pointed at: one connectivity check, then the
- * post fetched by its id. Offline gives the offline panel; an unknown id, or
+ * A post opened by its id (an address of the app, or the home page's "Continue
+ * reading"): one connectivity check, then the post fetched by its id. Offline gives the offline panel; an unknown id, or
  * one that is no id, says the post is not there; any other failure says so and
  * may be tried again. The post found is a list of one for the reader.
  */
@@ -34,6 +34,8 @@ export class LinkedPost extends ScreenState {
   constructor(
     readonly id: number | null,
     private readonly platform: LinkedPostPlatform,
+    /** Told when the site answers that it has no such post. */
+    private readonly onGone: (id: number) => void = () => {},
   ) {
     super();
   }
@@ -56,6 +58,7 @@ export class LinkedPost extends ScreenState {
       if (!this.mounted) return;
       this.platform.debug.log(`Post ${id}: ${describeError(error)}`);
       const gone = error instanceof HttpStatusError && NO_SUCH_POST.has(error.status);
+      if (gone) this.onGone(id);
       this.show({ kind: gone ? 'not-found' : 'failed' });
     }
   }

@@ -8,6 +8,11 @@ const LinkedPostScreen = lazyScreen(() =>
   import('./linked-post-screen').then((module) => module.LinkedPostScreen),
 );
 
+/** Opens the reader on one post, fetched by its id, over the screen on top. */
+export function openPostById(navigator: Navigator, id: number, categoryName?: string): void {
+  navigator.push(createElement(LinkedPostScreen, { id, categoryName }));
+}
+
 /** Opens the post the app's start address points at, if it points at one, over the shell. */
 export function openLinkedPost(navigator: Navigator, start: { path: string; query: string }): void {
   const link = linkedPost(start);
