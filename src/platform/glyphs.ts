@@ -7,6 +7,7 @@ import arrowForwardIos from 'virtual:material-symbols/arrow-forward-ios';
 import book from 'virtual:material-symbols/book-outline';
 import bookmark from 'virtual:material-symbols/bookmark-outline';
 import bookmarkAdd from 'virtual:material-symbols/bookmark-add-outline';
+import check from 'virtual:material-symbols/check';
 import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
 import contentCopy from 'virtual:material-symbols/content-copy-outline';
@@ -48,6 +49,7 @@ export const GLYPHS = {
   book,
   bookmark,
   bookmark_add: bookmarkAdd,
+  check,
   close,
   code,
   content_copy: contentCopy,

@@ -7,6 +7,7 @@ import type { Preferences, PreferencesService } from '../../platform/preferences
 import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
 import { ScreenState } from '../../state/screen-state';
+import { readMarkKey } from '../read-marks';
 import { PageController } from '../../ui/page-controller';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
@@ -89,7 +90,7 @@ export class SinglePost extends ScreenState {
   async checkIfRead(): Promise<void> {
     const preferences = await this.handle();
     if (this.id !== undefined) {
-      const key = `blog_${this.id}`;
+      const key = readMarkKey(this.id);
       if (!(await preferences.containsKey(key))) await preferences.setBool(key, true);
     }
     this.setState();

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { NativeAd } from '../../ads/views/native-ad';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
@@ -9,8 +10,9 @@ import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
-import { BarButton, ReaderBar } from './reader-bar';
+import { BarButton, ReaderBar, TextSizeControl } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
+import { textScale, useTextSize } from './text-size';
 import './single_post.css';
 
 /** The pager's own animation for the arrow buttons. */
@@ -47,11 +49,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
         debug: platform.debug,
       }),
   );
+  const [textSize, setTextSize] = useTextSize(platform.preferences);
   if (!state) return null;
   const count = state.posts.length;
   return (
-    <div className="reader">
+    <div className="reader" style={{ '--text-scale': textScale(textSize) } as CSSProperties}>
       <ReaderBar onBack={() => navigator.pop()}>
+        <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton
           icon="arrow_back_ios_new"
           label="Previous post"
