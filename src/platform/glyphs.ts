@@ -7,7 +7,7 @@ import arrowForwardIos from 'virtual:material-symbols/arrow-forward-ios';
 import book from 'virtual:material-symbols/book-outline';
 import bookmark from 'virtual:material-symbols/bookmark-outline';
 import bookmarkAdd from 'virtual:material-symbols/bookmark-add-outline';
-import check from 'virtual:material-symbols/check';
+import checkCircle from 'virtual:material-symbols/check-circle-outline';
 import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
 import contentCopy from 'virtual:material-symbols/content-copy-outline';
@@ -49,7 +49,7 @@ export const GLYPHS = {
   book,
   bookmark,
   bookmark_add: bookmarkAdd,
-  check,
+  check_circle: checkCircle,
   close,
   code,
   content_copy: contentCopy,

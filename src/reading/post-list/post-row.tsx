@@ -28,7 +28,7 @@ export const PostRow = memo(function PostRow({ post, index, seen, read = false, 
         <span className="post-row__number">{index + 1}</span>
         {read ? (
           <span className="post-row__read">
-            <Icon glyph="check" size={16} />
+            <Icon glyph="check_circle" size={16} />
             <span className="post-row__read-text">read</span>
           </span>
         ) : null}

@@ -93,7 +93,7 @@ export function TextSizeControl({ size, onChange }: { size: TextSize; onChange: 
                 A
               </span>
               <span className="text-size-sheet__name">{name}</span>
-              <Icon glyph="check" size={20} />
+              <Icon glyph="check_circle" size={20} />
             </label>
           ))}
         </fieldset>

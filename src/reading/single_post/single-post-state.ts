@@ -6,8 +6,8 @@ import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
 import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
-import { ScreenState } from '../../state/screen-state';
 import { readMarkKey } from '../read-marks';
+import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
