@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { NativeAd } from '../../ads/views/native-ad';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
@@ -10,9 +9,10 @@ import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
-import { BarButton, ReaderBar, TextSizeControl } from './reader-bar';
+import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
-import { textScale, useTextSize } from './text-size';
+import { textSizeStyle, useTextSize } from './text-size';
+import { TextSizeControl } from './text-size-control';
 import './single_post.css';
 
 /** The pager's own animation for the arrow buttons. */
@@ -53,7 +53,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   if (!state) return null;
   const count = state.posts.length;
   return (
-    <div className="reader" style={{ '--text-scale': textScale(textSize) } as CSSProperties}>
+    <div className="reader" style={textSizeStyle(textSize)}>
       <ReaderBar onBack={() => navigator.pop()}>
         <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton

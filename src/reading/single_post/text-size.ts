@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PreferencesService } from '../../platform/preferences';
 
 /** The reader's text sizes, smallest first: a multiplier of every size in a post. */
@@ -32,7 +32,9 @@ export async function saveTextSize(preferences: PreferencesService, size: TextSi
   if (size !== DEFAULT_TEXT_SIZE) await store.setBool(keyOf(size), true);
 }
 
-export const textScale = (size: TextSize): number => TEXT_SIZES.find(({ name }) => name === size)!.scale;
+/** The reader's `--text-scale`, the multiplier its text sizes are written with. */
+export const textSizeStyle = (size: TextSize): CSSProperties =>
+  ({ '--text-scale': TEXT_SIZES.find(({ name }) => name === size)!.scale }) as CSSProperties;
 
 /** The last size known in this page, so a reader opened again starts at it. */
 let known: TextSize | null = null;
