@@ -54,6 +54,30 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   ],
   ['the reader', openFirstLesson],
   [
+    'a post list with a row read',
+    async (page) => {
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('.route').last().locator('.post-list__progress')).toHaveText('1 of 6 read');
+    },
+  ],
+  [
+    "the reader's text size sheet",
+    async (page) => {
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await page.getByRole('button', { name: 'Text size' }).click();
+      await expect(page.getByRole('radiogroup', { name: 'Text size' })).toBeVisible();
+    },
+  ],
+  [
     'a linked post',
     async (page) => {
       await page.goto('/post/3401');

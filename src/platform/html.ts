@@ -40,12 +40,15 @@ function codeExampleBar(doc: Document): HTMLElement {
   return bar;
 }
 
+/** A fixed size that still follows the reader's text size (the `--text-scale` multiplier, 1 when unset). */
+const scaled = (px: number) => `calc(${px}px * var(--text-scale, 1))`;
+
 /** The reader's rules: list items and table cells sized, code blocks shown as a bar. */
 export const POST_RULES: HtmlRules = {
   styles: {
-    li: { fontSize: '18px' },
+    li: { fontSize: scaled(18) },
     td: { fontSize: 'larger', border: '1px solid black' },
-    th: { fontSize: '18px' },
+    th: { fontSize: scaled(18) },
   },
   replace: (element, doc) =>
     (element.localName === 'pre' || element.localName === 'code') && element.children.length > 0

@@ -9,6 +9,7 @@ import { LottieAnimation } from '../../ui/lottie-animation';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
+import { isRead, useReadIds } from '../read-marks';
 import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
@@ -37,6 +38,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
   const seen = useFirstSight(scrollArea, posts.length);
+  const read = useReadIds(platform.preferences, posts);
   // One handler for every row, so a row's props stay the same while others come into view.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),
@@ -66,6 +68,10 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
             <div className="post-list__header">
               <LottieAnimation src={look.animation} className="post-list__animation" />
             </div>
+            {/* Its line is kept while the marks load, so the rows below do not move. */}
+            <p className="post-list__progress">
+              {read ? `${posts.filter((post) => isRead(read, post)).length} of ${posts.length} read` : ''}
+            </p>
             {look.heading !== null ? (
               <div className="post-list__strip">
                 <span className="post-list__strip-icon">
@@ -76,7 +82,14 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
             ) : null}
             <ol className="post-list__panel">
               {posts.map((post, index) => (
-                <PostRow key={index} post={post} index={index} seen={seen(index)} onOpen={open} />
+                <PostRow
+                  key={index}
+                  post={post}
+                  index={index}
+                  seen={seen(index)}
+                  read={isRead(read, post)}
+                  onOpen={open}
+                />
               ))}
             </ol>
           </div>

@@ -233,3 +233,49 @@ describe('rows coming into sight', () => {
     ]);
   });
 });
+
+describe('read marks', () => {
+  const answer = [post(7, 'Seven'), post(8, 'Eight'), post(9, 'Nine')];
+  const marked = () =>
+    // Rows of a covered screen too, which are hidden.
+    screen
+      .getAllByRole('listitem', { hidden: true })
+      .map((row) => within(row).queryByText('read', { exact: true }) !== null);
+
+  it('marks the rows the reader has marked, counts them, and redraws only a row marked while covered', async () => {
+    const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
+    platform.preferences.values.set('blog_9', true);
+    // A bookmark flag is the bare id: not a read mark.
+    platform.preferences.values.set('7', true);
+    const { navigator } = renderScreen(<AllBlogsApp />, { platform });
+    await screen.findByText('1 of 3 read');
+    expect(marked()).toEqual([false, false, true]);
+
+    act(() => navigator.push(<p>reader</p>));
+    platform.preferences.values.set('blog_7', true);
+    await settle();
+    // Still covered: nothing looked up yet.
+    expect(marked()).toEqual([false, false, true]);
+    vi.mocked(displayText).mockClear();
+    act(() => navigator.pop());
+    await screen.findByText('2 of 3 read');
+    expect(marked()).toEqual([true, false, true]);
+    const draws = ['Seven', 'Eight', 'Nine'].map(
+      (title) => vi.mocked(displayText).mock.calls.filter(([text]) => text === title).length,
+    );
+    expect(draws).toEqual([1, 0, 0]);
+  });
+
+  it('shows the rows without marks or count where the store cannot be read', async () => {
+    const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
+    platform.preferences.values.set('blog_8', true);
+    vi.spyOn(platform.preferences, 'getInstance').mockRejectedValue(
+      new DOMException('denied', 'SecurityError'),
+    );
+    const { container } = renderScreen(<AllBlogsApp />, { platform });
+    await screen.findByText('Eight');
+    await settle();
+    expect(marked()).toEqual([false, false, false]);
+    expect(container.querySelector('.post-list__progress')!.textContent).toBe('');
+  });
+});

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { Icon } from '../../ui/icon';
 import './post-row.css';
 
 interface PostRowProps {
@@ -8,19 +9,29 @@ interface PostRowProps {
   index: number;
   /** False until the row first comes into view; it then fades and slides up. */
   seen: boolean;
+  /** The post has been opened in the reader. */
+  read?: boolean;
   onOpen: (index: number) => void;
 }
 
 /**
- * One numbered post: position from 1, the title, and the reading-time label under it.
+ * One numbered post: position from 1, the title, and the reading-time label under it;
+ * a read post gets a check under its number, drawn over the row's padding so that
+ * nothing else moves.
  * Memoised: a row redraws only when its own post or its own sight changes, not
  * when another row comes into view.
  */
-export const PostRow = memo(function PostRow({ post, index, seen, onOpen }: PostRowProps) {
+export const PostRow = memo(function PostRow({ post, index, seen, read = false, onOpen }: PostRowProps) {
   return (
     <li className={`post-row${seen ? ' post-row--seen' : ''}`} data-row={index}>
       <button type="button" className="post-row__button" onClick={() => onOpen(index)}>
         <span className="post-row__number">{index + 1}</span>
+        {read ? (
+          <span className="post-row__read">
+            <Icon glyph="check_circle" size={16} />
+            <span className="post-row__read-text">read</span>
+          </span>
+        ) : null}
         <span className="post-row__text">
           <span className="post-row__title">{displayText(post.title)}</span>
           <span className="post-row__label">{post.readingTime}</span>

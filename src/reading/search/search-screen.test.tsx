@@ -37,6 +37,7 @@ describe('the search screen', () => {
           'x-wp-total': '2',
         }),
     });
+    platform.preferences.values.set('blog_9', true);
     renderScreen(<SearchScreen />, { platform });
     const field = screen.getByRole('searchbox', { name: 'Search lessons' });
     expect(document.activeElement).toBe(field);
@@ -46,6 +47,11 @@ describe('the search screen', () => {
     await settle();
     expect(platform.http.requests).toEqual([urls.baseUrl + searchPath('gold', 1)]);
     expect(screen.getByText('2 results for “gold”')).toBeTruthy();
+    // The post read before carries its mark here as in any list.
+    const marks = await screen.findAllByText('read', { exact: true });
+    expect(marks.map((mark) => mark.closest('li')!.textContent)).toEqual([
+      '2readGold’s historyless than a minute',
+    ]);
     fireEvent.click(screen.getByText('Gold’s history'));
     expect(vi.mocked(openReader)).toHaveBeenCalledWith(expect.anything(), {
       posts: expect.arrayContaining([expect.objectContaining({ id: 7 }), expect.objectContaining({ id: 9 })]),

@@ -9,6 +9,7 @@ import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
 import { PostRow } from '../post-list/post-row';
+import { isRead, useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';
 import './search-screen.css';
@@ -25,9 +26,11 @@ export function resultCount(state: Pick<SearchState, 'results' | 'total' | 'hasM
 /** The rows found, the count above them, and the way to the next page below. */
 function SearchResults({ state }: { state: SearchState }) {
   const navigator = useNavigator();
+  const platform = usePlatform();
   const scrollArea = useRef<HTMLDivElement>(null);
   const { results } = state;
   const seen = useFirstSight(scrollArea, results.length);
+  const read = useReadIds(platform.preferences, results);
   const open = (index: number) => openReader(navigator, { posts: results, index });
 
   return (
@@ -37,7 +40,14 @@ function SearchResults({ state }: { state: SearchState }) {
       </p>
       <ol className="post-list__panel search__panel" aria-label="Search results">
         {results.map((post, index) => (
-          <PostRow key={index} post={post} index={index} seen={seen(index)} onOpen={open} />
+          <PostRow
+            key={index}
+            post={post}
+            index={index}
+            seen={seen(index)}
+            read={isRead(read, post)}
+            onOpen={open}
+          />
         ))}
       </ol>
       <div className="search__more">

@@ -6,6 +6,7 @@ import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
 import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
+import { readMarkKey } from '../read-marks';
 import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
 import type { ContinueReading } from '../continue-reading';
@@ -105,7 +106,7 @@ export class SinglePost extends ScreenState {
   async checkIfRead(): Promise<void> {
     const preferences = await this.handle();
     if (this.id !== undefined) {
-      const key = `blog_${this.id}`;
+      const key = readMarkKey(this.id);
       if (!(await preferences.containsKey(key))) await preferences.setBool(key, true);
     }
     this.setState();

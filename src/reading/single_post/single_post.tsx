@@ -13,6 +13,8 @@ import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
 import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
+import { textSizeStyle, useTextSize } from './text-size';
+import { TextSizeControl } from './text-size-control';
 import './single_post.css';
 
 /** The pager's own animation for the arrow buttons. */
@@ -67,11 +69,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
         lastRead,
       }),
   );
+  const [textSize, setTextSize] = useTextSize(platform.preferences);
   if (!state) return null;
   const count = state.posts.length;
   return (
-    <div className="reader">
+    <div className="reader" style={textSizeStyle(textSize)}>
       <ReaderBar onBack={() => navigator.pop()}>
+        <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton
           icon="arrow_back_ios_new"
           label="Previous post"
