@@ -14,4 +14,10 @@ describe('the reader text size in the preferences store', () => {
     expect(await loadTextSize(preferences)).toBe(size);
     expect(preferences.values.size).toBe(size === 'Default' ? 0 : 1);
   });
+
+  it('reads a step it does not know as the default', async () => {
+    const preferences = new MemoryPreferences();
+    await (await preferences.getInstance()).setString('reader_text_size', 'Huge');
+    expect(await loadTextSize(preferences)).toBe('Default');
+  });
 });

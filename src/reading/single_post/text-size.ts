@@ -13,23 +13,22 @@ export type TextSize = (typeof TEXT_SIZES)[number]['name'];
 
 const DEFAULT_TEXT_SIZE: TextSize = 'Default';
 
-/**
- * The store keeps booleans only: a size other than the default is kept as its
- * own key, set alone; no key is the default.
- */
-const keyOf = (size: TextSize) => `reader_text_${size.toLowerCase()}`;
-const KEPT = TEXT_SIZES.map(({ name }) => name).filter((name) => name !== DEFAULT_TEXT_SIZE);
+/** One text in the preferences store, the step's name; none is the default. */
+const KEY = 'reader_text_size';
+
+const isTextSize = (name: string | null): name is TextSize => TEXT_SIZES.some((size) => size.name === name);
 
 export async function loadTextSize(preferences: PreferencesService): Promise<TextSize> {
   const store = await preferences.getInstance();
-  const found = await Promise.all(KEPT.map((size) => store.containsKey(keyOf(size))));
-  return KEPT[found.indexOf(true)] ?? DEFAULT_TEXT_SIZE;
+  const kept = await store.getString(KEY);
+  // A name this build does not know (an older or newer one) reads as the default.
+  return isTextSize(kept) ? kept : DEFAULT_TEXT_SIZE;
 }
 
 export async function saveTextSize(preferences: PreferencesService, size: TextSize): Promise<void> {
   const store = await preferences.getInstance();
-  await Promise.all(KEPT.filter((kept) => kept !== size).map((kept) => store.remove(keyOf(kept))));
-  if (size !== DEFAULT_TEXT_SIZE) await store.setBool(keyOf(size), true);
+  if (size === DEFAULT_TEXT_SIZE) await store.remove(KEY);
+  else await store.setString(KEY, size);
 }
 
 /** The reader's `--text-scale`, the multiplier its text sizes are written with. */
