@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
-import { BrokersApp } from '../hubs/brokers';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
-import { QuizList } from '../quiz';
-import { openCategoryPosts } from '../reading/all-posts';
-import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
-import { AllNews } from '../reading/news';
-import { SearchScreen } from '../reading';
+import { AllBlogsApp, AllNews, openCategoryPosts, SearchScreen } from '../reading';
 import { Icon } from '../ui/icon';
 import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
+import { BrokersApp, QuizList } from './lazy-pages';
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
 

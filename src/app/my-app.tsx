@@ -1,19 +1,23 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AdvanceFxApp } from '../hubs/advancefx';
-import { BitcoinTrApp } from '../hubs/bitcoin';
-import { DayTrApp } from '../hubs/day_trading';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { QuizList } from '../quiz';
-import { FaqsApp } from '../reading/faqs';
 import { OfflinePanel } from '../ui/offline-panel';
 import { Pager } from '../ui/pager';
 import { useScreenState } from '../ui/use-screen-state';
 import { BAR_ITEMS } from './bar-items';
 import { CurvedBar } from './curved-bar';
-import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
+import {
+  AdvanceFxApp,
+  BitcoinTrApp,
+  DayTrApp,
+  Drawer,
+  FaqsApp,
+  LazyPart,
+  PagerPage,
+  QuizList,
+} from './lazy-pages';
 import { _MyAppState } from './my-app-state';
 import { useOpenStoreWhenIdle } from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
@@ -24,9 +28,12 @@ const PAGE_ANIMATION_MS = 500;
 function page(shell: _MyAppState, index: number): ReactNode {
   // The hubs' menu picture opens the drawer, as the home page's does.
   const openDrawer = () => shell.scaffoldKey.currentState?.openDrawer();
+  if (index === 0) return <HomeWidget shell={shell} />;
+  return <PagerPage>{otherPage(index, openDrawer)}</PagerPage>;
+}
+
+function otherPage(index: number, openDrawer: () => void): ReactNode {
   switch (index) {
-    case 0:
-      return <HomeWidget shell={shell} />;
     case 1:
       return <AdvanceFxApp openDrawer={openDrawer} />;
     case 2:
@@ -103,7 +110,9 @@ export function MyApp() {
       </main>
       <CurvedBar items={BAR_ITEMS} index={selected} onTap={onBarTap} iconSize={14} />
       <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />
-      <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
+      <LazyPart>
+        <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
+      </LazyPart>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import {
   Portuguese,
   Russian,
   Spanish,
-} from './languges_files/tutorials';
+} from './lazy-lists';
 import './fxlanguges.css';
 
 interface LanguageTile {

@@ -1,0 +1,35 @@
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen, ScreenLoadBoundary } from '../navigation/lazy-screen';
+import { ProgressIndicator } from '../ui/progress-indicator';
+
+// Pages and screens the first screen does not show: their code loads when one
+// is first opened, or earlier, once the page is idle (preloadScreensWhenIdle),
+// so that swiping the pager finds them ready.
+export const AdvanceFxApp = lazyScreen(() =>
+  import('../hubs/advancefx').then((module) => module.AdvanceFxApp),
+);
+export const BitcoinTrApp = lazyScreen(() => import('../hubs/bitcoin').then((module) => module.BitcoinTrApp));
+export const DayTrApp = lazyScreen(() => import('../hubs/day_trading').then((module) => module.DayTrApp));
+export const BrokersApp = lazyScreen(() => import('../hubs/brokers').then((module) => module.BrokersApp));
+export const QuizList = lazyScreen(() => import('../quiz').then((module) => module.QuizList));
+export const FaqsApp = lazyScreen(() => import('../reading/faqs').then((module) => module.FaqsApp));
+
+// The drawer's panel stays out of sight until it is opened.
+export const Drawer = lazyScreen(() => import('./drawer').then((module) => module.Drawer));
+
+/**
+ * A page of the pager whose code may still be loading: it waits, or offers
+ * "Retry" offline, inside its own page, while the other pages stay as they are.
+ */
+export function PagerPage({ children }: { children: ReactNode }) {
+  return <LazyPart fallback={<ProgressIndicator height="100%" />}>{children}</LazyPart>;
+}
+
+/** A part whose code may still be loading, shown as `fallback` meanwhile (nothing unless told). */
+export function LazyPart({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+  return (
+    <ScreenLoadBoundary>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </ScreenLoadBoundary>
+  );
+}
