@@ -14,22 +14,14 @@ export const BrokersApp = lazyScreen(() => import('../hubs/brokers').then((modul
 export const QuizList = lazyScreen(() => import('../quiz').then((module) => module.QuizList));
 export const FaqsApp = lazyScreen(() => import('../reading/faqs').then((module) => module.FaqsApp));
 
-// The drawer's panel stays out of sight until it is opened.
-export const Drawer = lazyScreen(() => import('./drawer').then((module) => module.Drawer));
-
 /**
  * A page of the pager whose code may still be loading: it waits, or offers
  * "Retry" offline, inside its own page, while the other pages stay as they are.
  */
 export function PagerPage({ children }: { children: ReactNode }) {
-  return <LazyPart fallback={<ProgressIndicator height="100%" />}>{children}</LazyPart>;
-}
-
-/** A part whose code may still be loading, shown as `fallback` meanwhile (nothing unless told). */
-export function LazyPart({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   return (
     <ScreenLoadBoundary>
-      <Suspense fallback={fallback}>{children}</Suspense>
+      <Suspense fallback={<ProgressIndicator height="100%" />}>{children}</Suspense>
     </ScreenLoadBoundary>
   );
 }

@@ -6,18 +6,10 @@ import { Pager } from '../ui/pager';
 import { useScreenState } from '../ui/use-screen-state';
 import { BAR_ITEMS } from './bar-items';
 import { CurvedBar } from './curved-bar';
+import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
-import {
-  AdvanceFxApp,
-  BitcoinTrApp,
-  DayTrApp,
-  Drawer,
-  FaqsApp,
-  LazyPart,
-  PagerPage,
-  QuizList,
-} from './lazy-pages';
+import { AdvanceFxApp, BitcoinTrApp, DayTrApp, FaqsApp, PagerPage, QuizList } from './lazy-pages';
 import { _MyAppState } from './my-app-state';
 import { useOpenStoreWhenIdle } from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
@@ -110,9 +102,7 @@ export function MyApp() {
       </main>
       <CurvedBar items={BAR_ITEMS} index={selected} onTap={onBarTap} iconSize={14} />
       <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />
-      <LazyPart>
-        <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
-      </LazyPart>
+      <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
     </div>
   );
 }

@@ -15,14 +15,28 @@ class ScreenLoadError extends Error {
   }
 }
 
-const preloads: Array<() => Promise<unknown>> = [];
+type Preload = () => Promise<unknown>;
+const preloads: Preload[] = [];
+const earlyPreloads: Preload[] = [];
+
+interface LazyScreenOptions {
+  /**
+   * Fetches the code right after the first paint rather than once the page is
+   * idle: for screens the first screen opens, so that they still open when the
+   * network goes soon after it showed.
+   */
+  afterFirstPaint?: boolean;
+}
 
 /**
  * A screen whose code loads when it is first opened; the surrounding Suspense
  * shows a progress indicator meanwhile. Unlike React's `lazy`, a failed load
  * can be tried again (see ScreenLoadBoundary).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { afterFirstPaint = false }: LazyScreenOptions = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
@@ -32,7 +46,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw new ScreenLoadError(error, () => (pending = undefined));
       },
     ));
-  preloads.push(() =>
+  (afterFirstPaint ? earlyPreloads : preloads).push(() =>
     preload().catch((error: unknown) => {
       if (error instanceof ScreenLoadError) error.forget();
     }),
@@ -45,12 +59,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /**
  * Fetches every lazy screen's code, once the page has nothing better to do, so
- * that screens opened later still open when the network has gone by then.
+ * that screens opened later still open when the network has gone by then; the
+ * first screen's own openers right after the first paint.
  */
 export function preloadScreensWhenIdle(): void {
-  const run = () => void Promise.all(preloads.map((preload) => preload()));
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
+  const run = (list: Preload[]) => () => void Promise.all(list.map((preload) => preload()));
+  // The frame after the first render is the first paint; the timer runs just past it.
+  requestAnimationFrame(() => setTimeout(run(earlyPreloads)));
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run(preloads), { timeout: 5000 });
+  else setTimeout(run(preloads), 2000);
 }
 
 interface BoundaryProps {
