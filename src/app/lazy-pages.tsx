@@ -3,8 +3,8 @@ import { lazyScreen, ScreenLoadBoundary } from '../navigation/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 
 // Pages and screens the first screen does not show: their code loads when one
-// is first opened, or earlier, once the page is idle (preloadScreensWhenIdle),
-// so that swiping the pager finds them ready.
+// is first opened, or earlier, once the home page has filled and the page is
+// idle (usePreloadScreensWhenIdle), so that swiping the pager finds them ready.
 export const AdvanceFxApp = lazyScreen(() =>
   import('../hubs/advancefx').then((module) => module.AdvanceFxApp),
 );

@@ -11,7 +11,7 @@ import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { AdvanceFxApp, BitcoinTrApp, DayTrApp, FaqsApp, PagerPage, QuizList } from './lazy-pages';
 import { _MyAppState } from './my-app-state';
-import { useOpenStoreWhenIdle } from './open-store-when-idle';
+import { useOpenStoreWhenIdle, usePreloadScreensWhenIdle } from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 
@@ -44,6 +44,7 @@ export function MyApp() {
   const platform = usePlatform();
   const shell = useScreenState(() => new _MyAppState(platform));
   useOpenStoreWhenIdle(shell);
+  usePreloadScreensWhenIdle(shell);
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);

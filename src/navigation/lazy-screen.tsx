@@ -21,9 +21,9 @@ const earlyPreloads: Preload[] = [];
 
 interface LazyScreenOptions {
   /**
-   * Fetches the code right after the first paint rather than once the page is
-   * idle: for screens the first screen opens, so that they still open when the
-   * network goes soon after it showed.
+   * Fetches the code right after the first paint rather than with the others
+   * (preloadScreens): for screens the first screen opens, so that they still
+   * open when the network goes soon after it showed.
    */
   afterFirstPaint?: boolean;
 }
@@ -37,37 +37,49 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { afterFirstPaint = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
+  // A load that has ended carries its outcome as React's `use` reads it, so a
+  // screen whose code is in renders at once, and every render calls `use` alike:
+  // a render that suspended may be replayed after the load ended.
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        throw new ScreenLoadError(error, () => (pending = undefined));
-      },
-    ));
+  const preload = () => {
+    if (pending) return pending;
+    const loading = load().catch((error: unknown) => {
+      throw new ScreenLoadError(error, () => (pending = undefined));
+    });
+    loading.then(
+      (component) => Object.assign(loading, { status: 'fulfilled', value: component }),
+      () => {},
+    );
+    return (pending = loading);
+  };
   (afterFirstPaint ? earlyPreloads : preloads).push(() =>
     preload().catch((error: unknown) => {
       if (error instanceof ScreenLoadError) error.forget();
     }),
   );
   function LazyScreen(props: P) {
-    return createElement(loaded ?? use(preload()), props);
+    return createElement(use(preload()), props);
   }
   return LazyScreen;
 }
 
+const run = (list: Preload[]) => Promise.all(list.map((preload) => preload())).then(() => {});
+
 /**
- * Fetches every lazy screen's code, once the page has nothing better to do, so
- * that screens opened later still open when the network has gone by then; the
- * first screen's own openers right after the first paint.
+ * Fetches the code of the screens the first screen opens right after the first
+ * paint: the frame after the first render is that paint, the timer runs just past it.
  */
-export function preloadScreensWhenIdle(): void {
-  const run = (list: Preload[]) => () => void Promise.all(list.map((preload) => preload()));
-  // The frame after the first render is the first paint; the timer runs just past it.
-  requestAnimationFrame(() => setTimeout(run(earlyPreloads)));
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run(preloads), { timeout: 5000 });
-  else setTimeout(run(preloads), 2000);
+export function preloadScreensAfterFirstPaint(): void {
+  requestAnimationFrame(() => setTimeout(() => void run(earlyPreloads)));
+}
+
+/**
+ * Fetches every other lazy screen's code (the app calls it once the page has
+ * nothing better to do), so that screens opened later still open when the
+ * network has gone by then.
+ */
+export function preloadScreens(): void {
+  void run(preloads);
 }
 
 interface BoundaryProps {
