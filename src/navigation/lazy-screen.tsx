@@ -18,12 +18,14 @@ class ScreenLoadError extends Error {
 type Preload = () => Promise<unknown>;
 const preloads: Preload[] = [];
 const earlyPreloads: Preload[] = [];
+let firstPaintPassed = false;
 
 interface LazyScreenOptions {
   /**
    * Fetches the code right after the first paint rather than with the others
-   * (preloadScreens): for screens the first screen opens, so that they still
-   * open when the network goes soon after it showed.
+   * (preloadScreens): for screens the first screen opens and those that work
+   * without the network, so that they still open when it goes soon after the
+   * first screen showed.
    */
   afterFirstPaint?: boolean;
 }
@@ -52,11 +54,14 @@ export function lazyScreen<P extends object>(
     );
     return (pending = loading);
   };
-  (afterFirstPaint ? earlyPreloads : preloads).push(() =>
+  const quietPreload = () =>
     preload().catch((error: unknown) => {
       if (error instanceof ScreenLoadError) error.forget();
-    }),
-  );
+    });
+  if (!afterFirstPaint) preloads.push(quietPreload);
+  // One declared in code that itself loaded after the first paint loads at once.
+  else if (firstPaintPassed) void quietPreload();
+  else earlyPreloads.push(quietPreload);
   function LazyScreen(props: P) {
     return createElement(use(preload()), props);
   }
@@ -70,7 +75,12 @@ const run = (list: Preload[]) => Promise.all(list.map((preload) => preload())).t
  * paint: the frame after the first render is that paint, the timer runs just past it.
  */
 export function preloadScreensAfterFirstPaint(): void {
-  requestAnimationFrame(() => setTimeout(() => void run(earlyPreloads)));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      firstPaintPassed = true;
+      void run(earlyPreloads);
+    }),
+  );
 }
 
 /**
