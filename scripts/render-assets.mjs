@@ -119,6 +119,17 @@ async function writeIfChanged(file, bytes) {
   console.log(`wrote ${path.relative(root, file)} (${(bytes.length / 1024).toFixed(1)} KB)`);
 }
 
+/** resvg's pixels carry premultiplied alpha; a PNG wants it straight, or soft edges turn dark. */
+function straightAlpha(pixels) {
+  const rgba = new Uint8Array(pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const alpha = rgba[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) rgba[c] = Math.min(255, Math.round((rgba[c] * 255) / alpha));
+  }
+  return rgba.buffer;
+}
+
 function renderSvg(svg, width, background) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -153,9 +164,7 @@ async function renderPictures() {
       const image = renderSvg(svg, width);
       bytes = isAppIcon(out)
         ? Buffer.from(image.asPng())
-        : Buffer.from(
-            UPNG.encode([new Uint8Array(image.pixels).buffer], image.width, image.height, PNG_COLOURS),
-          );
+        : Buffer.from(UPNG.encode([straightAlpha(image.pixels)], image.width, image.height, PNG_COLOURS));
     }
     await writeIfChanged(path.join(outDir, out), bytes);
   }
