@@ -36,7 +36,8 @@ export default defineConfig({
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   // Built code goes to static/, apart from the pictures served under assets/.
   // No source maps: dist/ is served as it stands, and maps would publish the sources.
-  build: { target: 'es2022', sourcemap: false, assetsDir: 'static' },
+  // Every browser of the es2022 target knows modulepreload: no polyfill in the entry.
+  build: { target: 'es2022', sourcemap: false, assetsDir: 'static', modulePreload: { polyfill: false } },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',

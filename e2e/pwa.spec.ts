@@ -114,6 +114,24 @@ test.describe('installable and offline', () => {
     await expect(page.getByText('Unable to connect to internet')).toBeVisible();
   });
 
+  test('a Cyrillic face, kept at run time once used, still loads offline', async ({ page, context }) => {
+    await page.goto('/');
+    await controlled(page);
+    const loadsRussian = () =>
+      page.evaluate(
+        async () => (await document.fonts.load('500 16px Ubuntu', 'Урок').catch(() => [])).length,
+      );
+    expect(await loadsRussian()).toBe(1);
+    await expect
+      .poll(() => page.evaluate(async () => (await (await caches.open('fonts')).keys()).length))
+      .toBe(1);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Unable to connect to internet')).toBeVisible();
+    expect(await loadsRussian()).toBe(1);
+  });
+
   test('a new build replaces the old one whole', async ({ page }) => {
     const builds = await serveBuilds();
     try {

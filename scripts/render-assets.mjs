@@ -15,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import UPNG from 'upng-js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets-src');
@@ -23,6 +24,12 @@ const outDir = path.join(root, 'public', 'assets');
 const JPEG_QUALITY = 86;
 /** Big soft pictures can take a lower quality without visible loss. */
 const JPEG_QUALITY_FOR = { 'bgcover.jpg': 68, 'bg.jpg': 80 };
+/** The flags: flat colours, shown no larger than rendered. */
+const FLAG_QUALITY = 76;
+/** Flat drawings: 256 colours look the same and weigh a fraction of full colour. */
+const PNG_COLOURS = 256;
+/** The app icons stay in full colour: the system scales and shows them large. */
+const isAppIcon = (file) => file.startsWith('icons/');
 
 /**
  * [output path under public/assets, width in px, source when it is not the same
@@ -69,16 +76,16 @@ const PICTURES = [
   ['twitter.png', 150],
   ['instagram.png', 150],
   ['linkedin.png', 150],
-  // language tiles (70% of the screen width x 150)
-  ['flages/spanish.jpeg', 600],
-  ['flages/russian.jpeg', 600],
-  ['flages/portugal.jpeg', 600],
-  ['flages/indonessian.jpeg', 600],
-  ['flages/hindi.jpeg', 600],
-  ['flages/french.jpeg', 600],
-  ['flages/chinese.jpeg', 600],
-  ['flages/bengali.jpeg', 600],
-  ['flages/arabic.jpeg', 600],
+  // language tiles, 70% of the screen width x 150: 273 wide on a 390 phone, at 2x
+  ['flages/spanish.jpeg', 560],
+  ['flages/russian.jpeg', 560],
+  ['flages/portugal.jpeg', 560],
+  ['flages/indonessian.jpeg', 560],
+  ['flages/hindi.jpeg', 560],
+  ['flages/french.jpeg', 560],
+  ['flages/chinese.jpeg', 560],
+  ['flages/bengali.jpeg', 560],
+  ['flages/arabic.jpeg', 560],
 ];
 
 const isJpeg = (file) => /\.jpe?g$/i.test(file);
@@ -112,6 +119,17 @@ async function writeIfChanged(file, bytes) {
   console.log(`wrote ${path.relative(root, file)} (${(bytes.length / 1024).toFixed(1)} KB)`);
 }
 
+/** resvg's pixels carry premultiplied alpha; a PNG wants it straight, or soft edges turn dark. */
+function straightAlpha(pixels) {
+  const rgba = new Uint8Array(pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const alpha = rgba[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) rgba[c] = Math.min(255, Math.round((rgba[c] * 255) / alpha));
+  }
+  return rgba.buffer;
+}
+
 function renderSvg(svg, width, background) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -139,11 +157,14 @@ async function renderPictures() {
       const image = renderSvg(svg, width, '#FFFFFF');
       const encoded = jpeg.encode(
         { data: Buffer.from(image.pixels), width: image.width, height: image.height },
-        JPEG_QUALITY_FOR[out] ?? JPEG_QUALITY,
+        JPEG_QUALITY_FOR[out] ?? (out.startsWith('flages/') ? FLAG_QUALITY : JPEG_QUALITY),
       );
       bytes = Buffer.from(encoded.data);
     } else {
-      bytes = Buffer.from(renderSvg(svg, width).asPng());
+      const image = renderSvg(svg, width);
+      bytes = isAppIcon(out)
+        ? Buffer.from(image.asPng())
+        : Buffer.from(UPNG.encode([straightAlpha(image.pixels)], image.width, image.height, PNG_COLOURS));
     }
     await writeIfChanged(path.join(outDir, out), bytes);
   }

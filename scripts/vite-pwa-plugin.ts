@@ -75,8 +75,10 @@ export function pwa(options: { name: string; shortName: string; description: str
       const { manifestEntries, warnings } = await getManifest({
         globDirectory: outDir,
         globPatterns: ['**/*'],
-        // Every browser the app runs in takes the .woff2 fonts.
-        globIgnores: ['sw.js', '**/*.map', '**/*.woff'],
+        // Every browser the app runs in takes the .woff2 fonts. The Cyrillic faces
+        // show only Russian lesson texts, which come from the network: the worker
+        // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
+        globIgnores: ['sw.js', '**/*.map', '**/*.woff', '**/*-cyrillic-*.woff2'],
       });
       // A file left out (too large, say) would be missing offline: stop the build instead.
       if (warnings.length > 0) throw new Error(`Precache: ${warnings.join('; ')}`);

@@ -5,7 +5,7 @@ import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
 import { startupSettings } from './content/URLs';
-import { preloadScreensWhenIdle } from './navigation/lazy-screen';
+import { preloadScreensAfterFirstPaint } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
 import { emptyPictureCache } from './platform/picture-cache';
@@ -16,7 +16,7 @@ import './styles/global.css';
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });
 reportUnhandledErrors(window, platform.debug);
 registerServiceWorker();
-preloadScreensWhenIdle();
+preloadScreensAfterFirstPaint();
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);

@@ -3,11 +3,8 @@ import { startupSettings, type URLs } from '../content/URLs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
-import { QuizList } from '../quiz';
-import { AllBlogsApp } from '../reading/blog';
-import { FaqsApp } from '../reading/faqs';
-import { AllNews } from '../reading/news';
-import { SearchScreen } from '../reading';
+import { AllBlogsApp, AllNews, SearchScreen } from '../reading';
+import { FaqsApp, QuizList } from './lazy-pages';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
 function feedbackLink(urls: URLs): string {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { urls } from '../content/URLs';
 import { jsonResponse } from '../platform/http';
@@ -69,7 +69,10 @@ describe('home page', () => {
   it('opens the posts of a tapped tile, a picture-less one too', async () => {
     const platform = openHome();
     await waitFor(() => expect(within(section('Basic Guide')).queryByRole('progressbar')).toBeNull());
-    fireEvent.click(within(section('Basic Guide')).getByRole('button', { name: /kit/ }));
+    // The list's code loads on first use: its screen shows once the load has ended.
+    await act(async () =>
+      fireEvent.click(within(section('Basic Guide')).getByRole('button', { name: /kit/ })),
+    );
     await waitFor(() =>
       expect(platform.http.requests).toContain(
         `${base}/wp-json/wp/v2/posts?categories=7&order=asc&per_page=100`,

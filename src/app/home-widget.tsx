@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
-import { BrokersApp } from '../hubs/brokers';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
-import { QuizList } from '../quiz';
-import { openCategoryPosts } from '../reading/all-posts';
-import { AllBlogsApp } from '../reading/blog';
 import { Languages } from '../reading/fxlanguges';
-import { AllNews } from '../reading/news';
-import { SearchScreen } from '../reading';
+import { AllBlogsApp, AllNews, openCategoryPosts, SearchScreen } from '../reading';
 import { Icon } from '../ui/icon';
 import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
@@ -16,6 +11,7 @@ import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { ContinueReadingCard } from './continue-reading-card';
 import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
+import { BrokersApp, QuizList } from './lazy-pages';
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
 

@@ -1,11 +1,6 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AdvanceFxApp } from '../hubs/advancefx';
-import { BitcoinTrApp } from '../hubs/bitcoin';
-import { DayTrApp } from '../hubs/day_trading';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { QuizList } from '../quiz';
-import { FaqsApp } from '../reading/faqs';
 import { OfflinePanel } from '../ui/offline-panel';
 import { Pager } from '../ui/pager';
 import { useScreenState } from '../ui/use-screen-state';
@@ -14,8 +9,9 @@ import { CurvedBar } from './curved-bar';
 import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
+import { AdvanceFxApp, BitcoinTrApp, DayTrApp, FaqsApp, PagerPage, QuizList } from './lazy-pages';
 import { _MyAppState } from './my-app-state';
-import { useOpenStoreWhenIdle } from './open-store-when-idle';
+import { useOpenStoreWhenIdle, usePreloadScreensWhenIdle } from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 
@@ -24,9 +20,12 @@ const PAGE_ANIMATION_MS = 500;
 function page(shell: _MyAppState, index: number): ReactNode {
   // The hubs' menu picture opens the drawer, as the home page's does.
   const openDrawer = () => shell.scaffoldKey.currentState?.openDrawer();
+  if (index === 0) return <HomeWidget shell={shell} />;
+  return <PagerPage>{otherPage(index, openDrawer)}</PagerPage>;
+}
+
+function otherPage(index: number, openDrawer: () => void): ReactNode {
   switch (index) {
-    case 0:
-      return <HomeWidget shell={shell} />;
     case 1:
       return <AdvanceFxApp openDrawer={openDrawer} />;
     case 2:
@@ -45,6 +44,7 @@ export function MyApp() {
   const platform = usePlatform();
   const shell = useScreenState(() => new _MyAppState(platform));
   useOpenStoreWhenIdle(shell);
+  usePreloadScreensWhenIdle(shell);
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -32,7 +32,8 @@ describe('opening the bookmark store', () => {
     expect(opened).toEqual([]);
 
     answerLast();
-    await waitFor(() => expect(platform.idle.pending).toBe(1));
+    // Two tasks wait for idle: the store, and the code of the screens not loaded yet.
+    await waitFor(() => expect(platform.idle.pending).toBe(2));
     expect(opened).toEqual([]);
     platform.idle.runIdleTasks();
     await waitFor(() => expect(opened).toEqual(['/databases/blog_database.db']));

@@ -15,42 +15,81 @@ class ScreenLoadError extends Error {
   }
 }
 
-const preloads: Array<() => Promise<unknown>> = [];
+type Preload = () => Promise<unknown>;
+const preloads: Preload[] = [];
+const earlyPreloads: Preload[] = [];
+let firstPaintPassed = false;
+
+interface LazyScreenOptions {
+  /**
+   * Fetches the code right after the first paint rather than with the others
+   * (preloadScreens): for screens the first screen opens and those that work
+   * without the network, so that they still open when it goes soon after the
+   * first screen showed.
+   */
+  afterFirstPaint?: boolean;
+}
 
 /**
  * A screen whose code loads when it is first opened; the surrounding Suspense
  * shows a progress indicator meanwhile. Unlike React's `lazy`, a failed load
  * can be tried again (see ScreenLoadBoundary).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { afterFirstPaint = false }: LazyScreenOptions = {},
+): ComponentType<P> {
+  // A load that has ended carries its outcome as React's `use` reads it, so a
+  // screen whose code is in renders at once, and every render calls `use` alike:
+  // a render that suspended may be replayed after the load ended.
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        throw new ScreenLoadError(error, () => (pending = undefined));
-      },
-    ));
-  preloads.push(() =>
+  const preload = () => {
+    if (pending) return pending;
+    const loading = load().catch((error: unknown) => {
+      throw new ScreenLoadError(error, () => (pending = undefined));
+    });
+    loading.then(
+      (component) => Object.assign(loading, { status: 'fulfilled', value: component }),
+      () => {},
+    );
+    return (pending = loading);
+  };
+  const quietPreload = () =>
     preload().catch((error: unknown) => {
       if (error instanceof ScreenLoadError) error.forget();
-    }),
-  );
+    });
+  if (!afterFirstPaint) preloads.push(quietPreload);
+  // One declared in code that itself loaded after the first paint loads at once.
+  else if (firstPaintPassed) void quietPreload();
+  else earlyPreloads.push(quietPreload);
   function LazyScreen(props: P) {
-    return createElement(loaded ?? use(preload()), props);
+    return createElement(use(preload()), props);
   }
   return LazyScreen;
 }
 
+const run = (list: Preload[]) => Promise.all(list.map((preload) => preload())).then(() => {});
+
 /**
- * Fetches every lazy screen's code, once the page has nothing better to do, so
- * that screens opened later still open when the network has gone by then.
+ * Fetches the code of the screens the first screen opens right after the first
+ * paint: the frame after the first render is that paint, the timer runs just past it.
  */
-export function preloadScreensWhenIdle(): void {
-  const run = () => void Promise.all(preloads.map((preload) => preload()));
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
+export function preloadScreensAfterFirstPaint(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      firstPaintPassed = true;
+      void run(earlyPreloads);
+    }),
+  );
+}
+
+/**
+ * Fetches every other lazy screen's code (the app calls it once the page has
+ * nothing better to do), so that screens opened later still open when the
+ * network has gone by then.
+ */
+export function preloadScreens(): void {
+  void run(preloads);
 }
 
 interface BoundaryProps {

@@ -7,9 +7,10 @@ import { LottieAnimation } from '../ui/lottie-animation';
 import { QuizListScreen } from './quiz-list-screen';
 import './quiz_list.css';
 
-// The quizzes and their banks load when one is first opened.
+// The quizzes and their banks, which play offline, load right after the first
+// paint, or when one is first opened.
 const quiz = (name: 'MainFile' | 'MainFileOne' | 'MainFileTwo') =>
-  lazyScreen(() => import('./quizzes').then((module) => module[name]));
+  lazyScreen(() => import('./quizzes').then((module) => module[name]), { afterFirstPaint: true });
 const MainFile = quiz('MainFile');
 const MainFileOne = quiz('MainFileOne');
 const MainFileTwo = quiz('MainFileTwo');

@@ -1,6 +1,3 @@
-import { openWithInterstitial } from '../ads/views/open-with-interstitial';
-import type { AnyCategory } from '../content/Get_Data';
-import type { Navigator } from '../navigation/navigator';
 import type { Platform } from '../platform/platform';
 import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
@@ -21,9 +18,4 @@ export function AllPostsApp({ id, name }: { id: number | undefined; name: string
       categoryName={name}
     />
   );
-}
-
-/** What every category tile does, on the home page and in the hubs. */
-export function openCategoryPosts(navigator: Navigator, category: AnyCategory): void {
-  openWithInterstitial(navigator, <AllPostsApp id={category.id} name={category.name} />);
 }

@@ -12,7 +12,7 @@ import {
   Portuguese,
   Russian,
   Spanish,
-} from './languges_files/tutorials';
+} from './lazy-lists';
 import './fxlanguges.css';
 
 interface LanguageTile {
@@ -51,7 +51,8 @@ function Tile({ tile }: { tile: LanguageTile }) {
         onClick={open}
         onPointerDown={ripple.onPointerDown}
       >
-        <img className="language-tile__flag" src={tile.flag} alt="" />
+        {/* The strip scrolls sideways: flags out of sight load as they come near. */}
+        <img className="language-tile__flag" src={tile.flag} alt="" loading="lazy" decoding="async" />
         <span className="language-tile__label">{tile.label}</span>
         {ripple.layer}
       </button>

@@ -1,6 +1,6 @@
 // What other features may use of reading: opening a category's posts, the reader,
 // a linked post, the search screen, and the post the home page offers to continue.
-export { openCategoryPosts } from './all-posts';
+export { AllBlogsApp, AllNews, openCategoryPosts } from './lazy-lists';
 export {
   ContinueReading,
   ContinueReadingProvider,

@@ -1,15 +1,16 @@
 /// <reference lib="webworker" />
 // The app's service worker, on Workbox: the whole build is precached so the app opens
-// with no network, a new build replacing the old one's files; pictures of the posts
-// are kept at run time, bounded in number and age, so a picture seen once shows
-// offline. Requests to the content site's API are never cached.
+// with no network, a new build replacing the old one's files, apart from the Cyrillic
+// font faces, kept once used; pictures of the posts are kept at run time, bounded in
+// number and age, so a picture seen once shows offline. Requests to the content
+// site's API are never cached.
 import './push-worker';
 
 import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { StaleWhileRevalidate } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { urls } from '../content/URLs';
 import { PICTURE_CACHE } from '../platform/picture-cache';
 import { isPictureRequest, keepsPicture, opaquePictureHosts } from './picture-rule';
@@ -24,6 +25,20 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // Every page of the app is the one document, so deep paths open offline too.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+
+// The Cyrillic faces (left out of the precache by scripts/vite-pwa-plugin.ts) load
+// only for Russian text, itself from the network: each is kept the first time it
+// is used. A build's names carry a hash, so an old build's faces age out.
+const ON_DEMAND_FONTS = /\/static\/[^/]*-cyrillic-[^/]*\.woff2$/;
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && ON_DEMAND_FONTS.test(url.pathname),
+  new CacheFirst({
+    cacheName: 'fonts',
+    plugins: [
+      new ExpirationPlugin({ maxEntries: 16, maxAgeSeconds: 90 * 24 * 60 * 60, purgeOnQuotaError: true }),
+    ],
+  }),
+);
 
 const hosts = opaquePictureHosts(urls.baseUrl, import.meta.env.APP_PICTURE_HOSTS);
 registerRoute(

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { BackStack } from '../../navigation/back-stack';
 import { useNavigator } from '../../navigation/navigator-view';
 import { MemoryConnectivity } from '../../platform/connectivity';
+import { PlatformProvider } from '../../platform/context';
+import { createMemoryPlatform } from '../../platform/memory';
 import { renderScreen, settle } from '../../test-helpers';
 import type { InterstitialEvent } from '../ad-network';
 import { BrowserAdNetwork } from '../browser-ad-network';
@@ -108,10 +110,16 @@ describe('the full-screen ad layer', () => {
     });
     const backStack = new BackStack();
     const events: InterstitialEvent[] = [];
-    render(<InterstitialLayer screen={ads.screen} backStack={backStack} />);
+    render(
+      <PlatformProvider platform={createMemoryPlatform()}>
+        <InterstitialLayer screen={ads.screen} backStack={backStack} />
+      </PlatformProvider>,
+    );
     await ads.loadInterstitialAd('1_2', (event) => events.push(event));
     await waitFor(() => expect(events).toEqual(['LOADED']));
     await act(() => ads.showInterstitialAd(0));
+    // The ad's card loads on first use.
+    await screen.findByRole('dialog', { name: 'Test ad' });
     return { ads, backStack, events };
   }
 

@@ -1,69 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { BackStack } from '../../navigation/back-stack';
-import { Icon } from '../../ui/icon';
-import type { InterstitialScreen, ShownInterstitial } from '../ad-network';
-import { AdIcon, AdPicture } from './ad-art';
-import './interstitial-layer.css';
+import { Suspense, useSyncExternalStore } from 'react';
+import { lazyScreen, ScreenLoadBoundary } from '../../navigation/lazy-screen';
+import type { LayerProps } from './interstitial';
 
-interface LayerProps {
-  screen: InterstitialScreen;
-  /** The app window's back stack: the system back closes a full-screen ad first. */
-  backStack: BackStack;
-}
-
-function Interstitial({ shown, screen, backStack }: LayerProps & { shown: ShownInterstitial }) {
-  const close = useRef<HTMLButtonElement>(null);
-  const dismiss = useRef<() => void>(() => {});
-  const { id, ad } = shown;
-
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    const entry = backStack.push(() => screen.dismiss(id));
-    dismiss.current = () => {
-      if (backStack.isTop(entry)) backStack.back();
-      else screen.dismiss(id);
-    };
-    close.current?.focus({ preventScroll: true });
-    screen.impression(id);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [backStack, screen, id]);
-
-  return (
-    <div className="interstitial" role="dialog" aria-modal="true" aria-label="Test ad">
-      <div className="interstitial__bar">
-        <span className="ad-mark interstitial__mark">Test ad</span>
-        <button
-          ref={close}
-          type="button"
-          className="round-button interstitial__close"
-          aria-label="Close ad"
-          onClick={() => dismiss.current()}
-        >
-          <Icon glyph="close" size={26} />
-        </button>
-      </div>
-      <div className="interstitial__card">
-        <AdPicture ad={ad} className="interstitial__picture" />
-        <div className="interstitial__advertiser">
-          <AdIcon ad={ad} size={32} />
-          <span>{ad.advertiser}</span>
-        </div>
-        <p className="interstitial__headline">{ad.headline}</p>
-        <p className="interstitial__body">{ad.body}</p>
-        <button type="button" className="interstitial__action" onClick={() => screen.click(id)}>
-          {ad.callToAction}
-        </button>
-      </div>
-    </div>
-  );
-}
+// A full-screen ad's card and art load once the page is idle, or when the first ad shows.
+const Interstitial = lazyScreen(() => import('./interstitial').then((module) => module.Interstitial));
 
 /** Full-screen ads over the whole app window, newest on top, each closable. */
 export function InterstitialLayer({ screen, backStack }: LayerProps) {
@@ -71,9 +11,13 @@ export function InterstitialLayer({ screen, backStack }: LayerProps) {
   if (shown.length === 0) return null;
   return (
     <div className="interstitial-layer">
-      {shown.map((item) => (
-        <Interstitial key={item.id} shown={item} screen={screen} backStack={backStack} />
-      ))}
+      <ScreenLoadBoundary>
+        <Suspense fallback={null}>
+          {shown.map((item) => (
+            <Interstitial key={item.id} shown={item} screen={screen} backStack={backStack} />
+          ))}
+        </Suspense>
+      </ScreenLoadBoundary>
     </div>
   );
 }

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { openWithInterstitial } from '../ads/views/open-with-interstitial';
+import type { AnyCategory } from '../content/Get_Data';
+import type { Navigator } from '../navigation/navigator';
+import { lazyScreen } from '../navigation/lazy-screen';
+
+// The post lists open from the home page, the hubs and the drawer; none is on
+// the first screen, so their code (the list screen, its rows and banner) stays
+// out of what the first paint waits for, and loads right after it.
+const list = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyScreen(load, { afterFirstPaint: true });
+
+const AllPostsApp = list(() => import('./all-posts').then((module) => module.AllPostsApp));
+export const AllNews = list(() => import('./news').then((module) => module.AllNews));
+export const AllBlogsApp = list(() => import('./blog').then((module) => module.AllBlogsApp));
+
+const tutorials = () => import('./languges_files/tutorials');
+export const Arabic = list(() => tutorials().then((module) => module.Arabic));
+export const Bengali = list(() => tutorials().then((module) => module.Bengali));
+export const Chinese = list(() => tutorials().then((module) => module.Chinese));
+export const French = list(() => tutorials().then((module) => module.French));
+export const Hindi = list(() => tutorials().then((module) => module.Hindi));
+export const Indonessian = list(() => tutorials().then((module) => module.Indonessian));
+export const Portuguese = list(() => tutorials().then((module) => module.Portuguese));
+export const Russian = list(() => tutorials().then((module) => module.Russian));
+export const Spanish = list(() => tutorials().then((module) => module.Spanish));
+
+/** What every category tile does, on the home page and in the hubs. */
+export function openCategoryPosts(navigator: Navigator, category: AnyCategory): void {
+  openWithInterstitial(navigator, <AllPostsApp id={category.id} name={category.name} />);
+}
