@@ -63,10 +63,37 @@ interface RemoteListPlatform {
 type Decode<R> = (json: JsonObject) => R;
 
 /**
- * The one way a screen fills a list from the content site: request baseUrl + path,
- * decode every element into a new list, then append all of them, or none if
- * anything failed (the failure goes to the debug console). The screen is redrawn
- * either way, unless it was disposed meanwhile: then the answer is dropped.
+ * Requests baseUrl + path and decodes every element, for a screen that is still
+ * shown: the decoded records, or null if anything failed (the failure goes to the
+ * debug console) or the screen was disposed meanwhile.
+ */
+export async function readRemoteList<R>(
+  state: ScreenState,
+  platform: RemoteListPlatform,
+  path: string,
+  decode: Decode<R>,
+): Promise<R[] | null> {
+  const url = urls.baseUrl + path;
+  try {
+    const body = await getJsonArray(platform.http, url, state.signal);
+    return body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
+  } catch (error) {
+    if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);
+    return null;
+  }
+}
+
+/** Appends what a read gave (all of it, or nothing when it failed) and redraws the screen. */
+export function appendRead<R>(state: ScreenState, list: R[], decoded: readonly R[] | null): void {
+  state.setState(() => {
+    if (decoded) list.push(...decoded);
+  });
+}
+
+/**
+ * The one way a screen fills a list from the content site: read it (see
+ * readRemoteList), then append all of it or none. The screen is redrawn either
+ * way, unless it was disposed meanwhile: then the answer is dropped.
  */
 export async function appendRemoteList<R>(
   state: ScreenState,
@@ -75,18 +102,7 @@ export async function appendRemoteList<R>(
   decode: Decode<R>,
   list: R[],
 ): Promise<void> {
-  const url = urls.baseUrl + path;
-  let decoded: R[] | null = null;
-  try {
-    const body = await getJsonArray(platform.http, url, state.signal);
-    decoded = body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
-  } catch (error) {
-    if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);
-  }
-  if (!state.mounted) return;
-  state.setState(() => {
-    if (decoded) list.push(...decoded);
-  });
+  appendRead(state, list, await readRemoteList(state, platform, path, decode));
 }
 
 /**
