@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import type { AnyCategory } from '../content/Get_Data';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { BrokersApp } from '../hubs/brokers';
 import type { Navigator } from '../navigation/navigator';
@@ -14,7 +15,13 @@ import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
-import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
+import {
+  HOME_SECTIONS,
+  START_HERE,
+  type HomeSection,
+  type StartHereCard,
+  type StartHereTarget,
+} from './home-sections';
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
 
@@ -57,14 +64,18 @@ function QuizCard({ onStart }: { onStart: () => void }) {
   );
 }
 
-/** Page 0, laid out afresh from the shell's lists on every redraw. */
-export function HomeWidget({ shell }: { shell: _MyAppState }) {
-  const navigator = useNavigator();
-  const quiz = opener(navigator, 'quiz');
+/** The page's top: header row, greeting, "Start Here" and the languages; nothing in it comes from the lists. */
+const HomeIntro = memo(function HomeIntro({
+  navigator,
+  openDrawer,
+}: {
+  navigator: Navigator;
+  openDrawer: () => void;
+}) {
   return (
-    <div className="home">
+    <>
       <div className="home__top">
-        <HeaderRow lead="menu" onLead={() => shell.scaffoldKey.currentState?.openDrawer()} />
+        <HeaderRow lead="menu" onLead={openDrawer} />
         {/* Laid over the row, beside the avatar, so that nothing on the page moves for it. */}
         <button
           type="button"
@@ -97,21 +108,56 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
           <Languages />
         </div>
       </section>
+    </>
+  );
+});
 
-      {HOME_SECTIONS.map((section) => (
-        <section key={section.heading} className="home__section" aria-label={section.heading}>
-          <SectionHeading icon={section.badge} text={section.heading} />
-          {section.kind === 'quiz' ? (
-            <QuizCard onStart={quiz} />
-          ) : (
-            <TileGrid
-              categories={shell.lists[section.list]}
-              tiles={section.tiles}
-              onOpen={(category) => openCategoryPosts(navigator, category)}
-            />
-          )}
-        </section>
-      ))}
+interface HomeSectionProps {
+  section: HomeSection;
+  /** The shell's list for a categories section; it is appended to in place. */
+  categories: readonly AnyCategory[];
+  /** The list's length when drawn: a section redraws only when its own list has grown. */
+  count: number;
+  navigator: Navigator;
+}
+
+const HomeSectionView = memo(function HomeSectionView({ section, categories, navigator }: HomeSectionProps) {
+  return (
+    <section className="home__section" aria-label={section.heading}>
+      <SectionHeading icon={section.badge} text={section.heading} />
+      {section.kind === 'quiz' ? (
+        <QuizCard onStart={opener(navigator, 'quiz')} />
+      ) : (
+        <TileGrid
+          categories={categories}
+          tiles={section.tiles}
+          onOpen={(category) => openCategoryPosts(navigator, category)}
+        />
+      )}
+    </section>
+  );
+});
+
+const NO_CATEGORIES: readonly AnyCategory[] = [];
+
+/** Page 0, from the shell's lists: as each list arrives, only its own section is drawn again. */
+export function HomeWidget({ shell }: { shell: _MyAppState }) {
+  const navigator = useNavigator();
+  return (
+    <div className="home">
+      <HomeIntro navigator={navigator} openDrawer={shell.openDrawer} />
+      {HOME_SECTIONS.map((section) => {
+        const categories = section.kind === 'quiz' ? NO_CATEGORIES : shell.lists[section.list];
+        return (
+          <HomeSectionView
+            key={section.heading}
+            section={section}
+            categories={categories}
+            count={categories.length}
+            navigator={navigator}
+          />
+        );
+      })}
     </div>
   );
 }
