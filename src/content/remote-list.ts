@@ -63,9 +63,9 @@ interface RemoteListPlatform {
 type Decode<R> = (json: JsonObject) => R;
 
 /**
- * Requests baseUrl + path and decodes every element, for a screen that is still
- * shown: the decoded records, or null if anything failed (the failure goes to the
- * debug console) or the screen was disposed meanwhile.
+ * The one way a screen reads a list from the content site: request baseUrl + path
+ * and decode every element. Gives the decoded records, or null if anything failed
+ * (the failure goes to the debug console, unless the screen was disposed meanwhile).
  */
 export async function readRemoteList<R>(
   state: ScreenState,
@@ -83,26 +83,14 @@ export async function readRemoteList<R>(
   }
 }
 
-/** Appends what a read gave (all of it, or nothing when it failed) and redraws the screen. */
+/**
+ * Appends what a read gave, all of it or nothing when it failed, and redraws the
+ * screen either way; a disposed screen drops the answer.
+ */
 export function appendRead<R>(state: ScreenState, list: R[], decoded: readonly R[] | null): void {
   state.setState(() => {
     if (decoded) list.push(...decoded);
   });
-}
-
-/**
- * The one way a screen fills a list from the content site: read it (see
- * readRemoteList), then append all of it or none. The screen is redrawn either
- * way, unless it was disposed meanwhile: then the answer is dropped.
- */
-export async function appendRemoteList<R>(
-  state: ScreenState,
-  platform: RemoteListPlatform,
-  path: string,
-  decode: Decode<R>,
-  list: R[],
-): Promise<void> {
-  appendRead(state, list, await readRemoteList(state, platform, path, decode));
 }
 
 /**
@@ -126,7 +114,7 @@ export class RemoteListState<R> extends ScreenState {
     void this.fetchList();
   }
 
-  fetchList(): Promise<void> {
-    return appendRemoteList(this, this.platform, this.path, this.decode, this.records);
+  async fetchList(): Promise<void> {
+    appendRead(this, this.records, await readRemoteList(this, this.platform, this.path, this.decode));
   }
 }
