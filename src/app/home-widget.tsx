@@ -50,7 +50,7 @@ function StartCard({ card, onTap }: { card: StartHereCard; onTap: () => void }) 
   );
 }
 
-function QuizCard({ onStart }: { onStart: () => void }) {
+function QuizCard({ onStart, after }: { onStart: () => void; after: Promise<void> }) {
   return (
     <div className="quiz-card">
       <div className="quiz-card__text">
@@ -59,7 +59,7 @@ function QuizCard({ onStart }: { onStart: () => void }) {
           Lets Start
         </button>
       </div>
-      <LottieAnimation src="/assets/quizcard.json" className="quiz-card__animation" />
+      <LottieAnimation src="/assets/quizcard.json" className="quiz-card__animation" after={after} />
     </div>
   );
 }
@@ -119,14 +119,22 @@ interface HomeSectionProps {
   /** The list's length when drawn: a section redraws only when its own list has grown. */
   count: number;
   navigator: Navigator;
+  /** Settles once every list has had its answer. */
+  homeSettled: Promise<void>;
 }
 
-const HomeSectionView = memo(function HomeSectionView({ section, categories, navigator }: HomeSectionProps) {
+const HomeSectionView = memo(function HomeSectionView({
+  section,
+  categories,
+  navigator,
+  homeSettled,
+}: HomeSectionProps) {
   return (
     <section className="home__section" aria-label={section.heading}>
       <SectionHeading icon={section.badge} text={section.heading} />
       {section.kind === 'quiz' ? (
-        <QuizCard onStart={opener(navigator, 'quiz')} />
+        // Below the fold: its drawing is built after the lists, not between two of them.
+        <QuizCard onStart={opener(navigator, 'quiz')} after={homeSettled} />
       ) : (
         <TileGrid
           categories={categories}
@@ -155,6 +163,7 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
             categories={categories}
             count={categories.length}
             navigator={navigator}
+            homeSettled={shell.homeSettled}
           />
         );
       })}
