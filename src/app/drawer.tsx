@@ -66,7 +66,12 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
       <div className="drawer-scrim" onClick={onClose} aria-hidden />
       <aside ref={panel} className="drawer" aria-label="Menu" aria-hidden={open ? undefined : true}>
         <div className="drawer__header">
-          <LottieAnimation src="/assets/cover.json" fit="cover" className="drawer__cover" />
+          <LottieAnimation
+            src="/assets/cover.json"
+            fit="cover"
+            className="drawer__cover"
+            after={shell.homeSettled}
+          />
         </div>
         <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
         <div className="drawer__spacer" />

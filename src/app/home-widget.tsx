@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import type { AnyCategory } from '../content/Get_Data';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
@@ -10,7 +11,13 @@ import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { ContinueReadingCard } from './continue-reading-card';
-import { HOME_SECTIONS, START_HERE, type StartHereCard, type StartHereTarget } from './home-sections';
+import {
+  HOME_SECTIONS,
+  START_HERE,
+  type HomeSection,
+  type StartHereCard,
+  type StartHereTarget,
+} from './home-sections';
 import { BrokersApp, QuizList } from './lazy-pages';
 import type { _MyAppState } from './my-app-state';
 import './home-widget.css';
@@ -40,7 +47,7 @@ function StartCard({ card, onTap }: { card: StartHereCard; onTap: () => void }) 
   );
 }
 
-function QuizCard({ onStart }: { onStart: () => void }) {
+function QuizCard({ onStart, after }: { onStart: () => void; after: Promise<void> }) {
   return (
     <div className="quiz-card">
       <div className="quiz-card__text">
@@ -49,19 +56,23 @@ function QuizCard({ onStart }: { onStart: () => void }) {
           Lets Start
         </button>
       </div>
-      <LottieAnimation src="/assets/quizcard.json" className="quiz-card__animation" />
+      <LottieAnimation src="/assets/quizcard.json" className="quiz-card__animation" after={after} />
     </div>
   );
 }
 
-/** Page 0, laid out afresh from the shell's lists on every redraw. */
-export function HomeWidget({ shell }: { shell: _MyAppState }) {
-  const navigator = useNavigator();
-  const quiz = opener(navigator, 'quiz');
+/** The page's top: header row, greeting, "Start Here" and the languages; nothing in it comes from the lists. */
+const HomeIntro = memo(function HomeIntro({
+  navigator,
+  openDrawer,
+}: {
+  navigator: Navigator;
+  openDrawer: () => void;
+}) {
   return (
-    <div className="home">
+    <>
       <div className="home__top">
-        <HeaderRow lead="menu" onLead={() => shell.scaffoldKey.currentState?.openDrawer()} />
+        <HeaderRow lead="menu" onLead={openDrawer} />
         {/* Laid over the row, beside the avatar, so that nothing on the page moves for it. */}
         <button
           type="button"
@@ -94,23 +105,66 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
           <Languages />
         </div>
       </section>
+    </>
+  );
+});
 
+interface HomeSectionProps {
+  section: HomeSection;
+  /** The shell's list for a categories section; it is appended to in place. */
+  categories: readonly AnyCategory[];
+  /** The list's length when drawn: a section redraws only when its own list has grown. */
+  count: number;
+  navigator: Navigator;
+  /** Settles once every list has had its answer. */
+  homeSettled: Promise<void>;
+}
+
+const HomeSectionView = memo(function HomeSectionView({
+  section,
+  categories,
+  navigator,
+  homeSettled,
+}: HomeSectionProps) {
+  return (
+    <section className="home__section" aria-label={section.heading}>
+      <SectionHeading icon={section.badge} text={section.heading} />
+      {section.kind === 'quiz' ? (
+        // Below the fold: its drawing is built after the lists, not between two of them.
+        <QuizCard onStart={opener(navigator, 'quiz')} after={homeSettled} />
+      ) : (
+        <TileGrid
+          categories={categories}
+          tiles={section.tiles}
+          onOpen={(category) => openCategoryPosts(navigator, category)}
+        />
+      )}
+    </section>
+  );
+});
+
+const NO_CATEGORIES: readonly AnyCategory[] = [];
+
+/** Page 0, from the shell's lists: as each list arrives, only its own section is drawn again. */
+export function HomeWidget({ shell }: { shell: _MyAppState }) {
+  const navigator = useNavigator();
+  return (
+    <div className="home">
+      <HomeIntro navigator={navigator} openDrawer={shell.openDrawer} />
       <ContinueReadingCard />
-
-      {HOME_SECTIONS.map((section) => (
-        <section key={section.heading} className="home__section" aria-label={section.heading}>
-          <SectionHeading icon={section.badge} text={section.heading} />
-          {section.kind === 'quiz' ? (
-            <QuizCard onStart={quiz} />
-          ) : (
-            <TileGrid
-              categories={shell.lists[section.list]}
-              tiles={section.tiles}
-              onOpen={(category) => openCategoryPosts(navigator, category)}
-            />
-          )}
-        </section>
-      ))}
+      {HOME_SECTIONS.map((section) => {
+        const categories = section.kind === 'quiz' ? NO_CATEGORIES : shell.lists[section.list];
+        return (
+          <HomeSectionView
+            key={section.heading}
+            section={section}
+            categories={categories}
+            count={categories.length}
+            navigator={navigator}
+            homeSettled={shell.homeSettled}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -10,6 +10,8 @@ class ScaffoldKey {
 /** The shell: nine category lists behind the home page, the gate, and the package name. */
 export class _MyAppState extends CategoryListsState<typeof HOME_FETCHES> {
   readonly scaffoldKey = new ScaffoldKey();
+  /** Opens the drawer once the shell has drawn it; the same function on every redraw. */
+  readonly openDrawer = (): void => this.scaffoldKey.currentState?.openDrawer();
   packageName: string | undefined = undefined;
   private settleHome!: () => void;
   /** Settles when the first gate run has ended: every home section has had its answer, or the device was offline. */

@@ -19,7 +19,7 @@ const PAGE_ANIMATION_MS = 500;
 
 function page(shell: _MyAppState, index: number): ReactNode {
   // The hubs' menu picture opens the drawer, as the home page's does.
-  const openDrawer = () => shell.scaffoldKey.currentState?.openDrawer();
+  const openDrawer = shell.openDrawer;
   if (index === 0) return <HomeWidget shell={shell} />;
   return <PagerPage>{otherPage(index, openDrawer)}</PagerPage>;
 }
@@ -85,7 +85,7 @@ export function MyApp() {
               type="button"
               className="scaffold__menu"
               aria-label="Open menu"
-              onClick={() => shell.scaffoldKey.currentState?.openDrawer()}
+              onClick={shell.openDrawer}
             >
               <img src="/assets/menu.png" width={30} height={30} alt="" />
             </button>
@@ -102,7 +102,7 @@ export function MyApp() {
         )}
       </main>
       <CurvedBar items={BAR_ITEMS} index={selected} onTap={onBarTap} iconSize={14} />
-      <DrawerEdge onOpen={() => shell.scaffoldKey.currentState?.openDrawer()} />
+      <DrawerEdge onOpen={shell.openDrawer} />
       <Drawer open={drawerOpen} onClose={closeDrawer} shell={shell} />
     </div>
   );

@@ -77,6 +77,18 @@ describe('the connectivity gate', () => {
     expect(state.lists.GetBackendFreeCategories).toHaveLength(2);
   });
 
+  it("sends each request once the previous answer is decoded, before that answer's redraw", async () => {
+    const platform = createMemoryPlatform({ route: siteOf({ 149: jsonResponse({}, 500) }) });
+    const state = new HomeLike(platform, HOME_FETCHES);
+    // Requests sent by the time each list's redraw runs.
+    const sentAtRedraw: number[] = [];
+    state.subscribe(() => sentAtRedraw.push(platform.http.requests.length));
+    await state._Conectivity();
+    // The first redraw (the connectivity result) comes before any request; a failed answer
+    // hands on to the next request as a good one does.
+    expect(sentAtRedraw).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 9]);
+  });
+
   it('starts no second run while a check is running (Retry tapped twice)', async () => {
     const platform = createMemoryPlatform({ route: siteOf() });
     platform.connectivity.hold = true;

@@ -2,7 +2,7 @@ import type { ConnectivityResult } from '../platform/connectivity';
 import type { Platform } from '../platform/platform';
 import { ScreenState } from '../state/screen-state';
 import { childCategoriesPath, type CategoryFetch } from './category-fetches';
-import { appendRemoteList } from './remote-list';
+import { appendRead, readRemoteList } from './remote-list';
 
 type Operation<T extends readonly CategoryFetch[]> = T[number]['operation'];
 
@@ -36,8 +36,7 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
     const ops: Record<string, () => Promise<void>> = {};
     for (const row of fetches) {
       const list: unknown[] = (lists[row.operation] = []);
-      ops[row.operation] = () =>
-        appendRemoteList(this, platform, childCategoriesPath(row.parent), row.decode, list);
+      ops[row.operation] = async () => appendRead(this, list, await this.read(row));
     }
     this.lists = lists as CategoryLists<T>;
     this.ops = ops as CategoryOperations<T>;
@@ -58,6 +57,14 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
     return this.gate;
   }
 
+  private read(row: CategoryFetch): Promise<unknown[] | null> {
+    return readRemoteList(this, this.platform, childCategoriesPath(row.parent), row.decode);
+  }
+
+  private listOf(row: CategoryFetch): unknown[] {
+    return (this.lists as Record<string, unknown[]>)[row.operation]!;
+  }
+
   private async runGate(): Promise<void> {
     const result = await this.platform.connectivity.checkConnectivity();
     if (!this.mounted) return;
@@ -65,9 +72,15 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
       this.connectionStatus = result;
     });
     if (result === 'none') return;
-    for (const row of this.fetches) {
-      await this.ops[row.operation as Operation<T>]();
+    let answer = this.read(this.fetches[0]!);
+    for (let index = 0; index < this.fetches.length; index++) {
+      const decoded = await answer;
       if (!this.mounted) return;
+      // The next request goes out as soon as this answer is decoded, before the
+      // redraw for it: drawing a section must not hold back the fetch after it.
+      const next = this.fetches[index + 1];
+      if (next) answer = this.read(next);
+      appendRead(this, this.listOf(this.fetches[index]!), decoded);
     }
   }
 }

@@ -63,27 +63,31 @@ interface RemoteListPlatform {
 type Decode<R> = (json: JsonObject) => R;
 
 /**
- * The one way a screen fills a list from the content site: request baseUrl + path,
- * decode every element into a new list, then append all of them, or none if
- * anything failed (the failure goes to the debug console). The screen is redrawn
- * either way, unless it was disposed meanwhile: then the answer is dropped.
+ * The one way a screen reads a list from the content site: request baseUrl + path
+ * and decode every element. Gives the decoded records, or null if anything failed
+ * (the failure goes to the debug console, unless the screen was disposed meanwhile).
  */
-export async function appendRemoteList<R>(
+export async function readRemoteList<R>(
   state: ScreenState,
   platform: RemoteListPlatform,
   path: string,
   decode: Decode<R>,
-  list: R[],
-): Promise<void> {
+): Promise<R[] | null> {
   const url = urls.baseUrl + path;
-  let decoded: R[] | null = null;
   try {
     const body = await getJsonArray(platform.http, url, state.signal);
-    decoded = body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
+    return body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
   } catch (error) {
     if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);
+    return null;
   }
-  if (!state.mounted) return;
+}
+
+/**
+ * Appends what a read gave, all of it or nothing when it failed, and redraws the
+ * screen either way; a disposed screen drops the answer.
+ */
+export function appendRead<R>(state: ScreenState, list: R[], decoded: readonly R[] | null): void {
   state.setState(() => {
     if (decoded) list.push(...decoded);
   });
@@ -110,7 +114,7 @@ export class RemoteListState<R> extends ScreenState {
     void this.fetchList();
   }
 
-  fetchList(): Promise<void> {
-    return appendRemoteList(this, this.platform, this.path, this.decode, this.records);
+  async fetchList(): Promise<void> {
+    appendRead(this, this.records, await readRemoteList(this, this.platform, this.path, this.decode));
   }
 }

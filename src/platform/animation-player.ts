@@ -60,11 +60,14 @@ async function load(
   }
 }
 
-export function playAnimation(
-  container: HTMLElement,
-  src: string,
-  options: { loop: boolean; fit: AnimationFit },
-): PlayingAnimation {
+export interface PlayOptions {
+  readonly loop: boolean;
+  readonly fit: AnimationFit;
+  /** Off screen, the animation is built only once this settles (e.g. the page has filled). */
+  readonly after?: Promise<unknown>;
+}
+
+export function playAnimation(container: HTMLElement, src: string, options: PlayOptions): PlayingAnimation {
   const lifetime = new AbortController();
   const listening = { signal: lifetime.signal };
   // A browser that cannot tell is taken not to ask for reduced motion.
@@ -82,18 +85,29 @@ export function playAnimation(
     else item.pause();
   };
 
+  // Building the drawing is a long task: one off screen waits for `after`, so it does
+  // not hold up what the user is waiting for; one that comes on screen is built at once.
+  let loading = false;
+  const startLoading = () => {
+    if (loading || lifetime.signal.aborted) return;
+    loading = true;
+    void load(container, src, options, lifetime.signal).then((loaded) => {
+      if (lifetime.signal.aborted) return loaded?.destroy();
+      item = loaded;
+      update();
+    });
+  };
+
   const stopWatching = watchOnScreen(container, (value) => {
     onScreen = value;
+    if (value) startLoading();
     update();
   });
   document.addEventListener('visibilitychange', update, listening);
   reducedMotion?.addEventListener('change', update, listening);
 
-  void load(container, src, options, lifetime.signal).then((loaded) => {
-    if (lifetime.signal.aborted) return loaded?.destroy();
-    item = loaded;
-    update();
-  });
+  if (options.after) void options.after.then(startLoading, startLoading);
+  else startLoading();
 
   return {
     setShown(value) {

@@ -12,23 +12,32 @@ interface LottieProps {
   className?: string;
   /** Text alternative; without one the animation is decorative. */
   label?: string;
+  /** Off screen, the animation waits for this before it is built (see playAnimation). */
+  after?: Promise<unknown>;
 }
 
 /** A vector animation that plays only while it can be seen (see playAnimation). */
-export function LottieAnimation({ src, loop = true, fit = 'contain', className = '', label }: LottieProps) {
+export function LottieAnimation({
+  src,
+  loop = true,
+  fit = 'contain',
+  className = '',
+  label,
+  after,
+}: LottieProps) {
   const container = useRef<HTMLDivElement>(null);
   const playing = useRef<PlayingAnimation | null>(null);
   const shown = useScreenShown();
   useEffect(() => {
-    const animation = playAnimation(container.current!, src, { loop, fit });
+    const animation = playAnimation(container.current!, src, { loop, fit, after });
     playing.current = animation;
     return () => {
       playing.current = null;
       animation.destroy();
     };
-  }, [src, loop, fit]);
+  }, [src, loop, fit, after]);
   // Runs after the effect above, also on the first mount.
-  useEffect(() => playing.current?.setShown(shown), [shown, src, loop, fit]);
+  useEffect(() => playing.current?.setShown(shown), [shown, src, loop, fit, after]);
   return (
     <div
       ref={container}
