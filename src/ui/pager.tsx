@@ -74,14 +74,22 @@ export function Pager({
       }
     };
 
+    // The page a controller slide is heading for; null while the pager is at rest or under the finger.
+    let slideTarget: number | null = null;
+    // How far the slide has come. A loaded page can step the scroll back a pixel on the
+    // way; the pages built only ever move on, so none is torn down and built again.
+    let slideReach = 0;
+
     const sync = (settled = false) => {
-      const [first, last] = visibleRange(position(), pageCount);
+      let at = position();
+      if (slideTarget !== null) {
+        at = slideTarget > slideReach ? Math.max(at, slideReach) : Math.min(at, slideReach);
+        slideReach = at;
+      }
+      const [first, last] = visibleRange(at, pageCount);
       setRange((old) => (old[0] === first && old[1] === last ? old : [first, last]));
       if (settled || reportWhen === 'passing') report();
     };
-
-    // The page a controller slide is heading for; null while the pager is at rest or under the finger.
-    let slideTarget: number | null = null;
 
     const stopAnimation = () => {
       cancelAnimationFrame(animation.current);
@@ -102,6 +110,7 @@ export function Pager({
       const to = page * width();
       const start = performance.now();
       slideTarget = page;
+      slideReach = from / width();
       // A driven slide takes no swipe or wheel: it ends on its page, whatever input comes meanwhile.
       element.classList.add('pager--driven');
       const step = (now: number) => {
