@@ -13,7 +13,7 @@ import { isRead, useReadIds } from '../read-marks';
 import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
-import { PostRow } from './post-row';
+import { PostRows } from './post-rows';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];
@@ -80,18 +80,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
                 <h2 className="post-list__strip-text">{look.heading}</h2>
               </div>
             ) : null}
-            <ol className="post-list__panel">
-              {posts.map((post, index) => (
-                <PostRow
-                  key={index}
-                  post={post}
-                  index={index}
-                  seen={seen(index)}
-                  read={isRead(read, post)}
-                  onOpen={open}
-                />
-              ))}
-            </ol>
+            <PostRows posts={posts} seen={seen} read={read} onOpen={open} />
           </div>
           {/* Below the scroll area, once there are posts, on every family but the tutorials. */}
           {look.family !== 'tutorial' ? <BannerAd /> : null}

@@ -8,8 +8,8 @@ import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
-import { PostRow } from '../post-list/post-row';
-import { isRead, useReadIds } from '../read-marks';
+import { PostRows } from '../post-list/post-rows';
+import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';
 import './search-screen.css';
@@ -38,18 +38,14 @@ function SearchResults({ state }: { state: SearchState }) {
       <p className="search__count">
         {resultCount(state)} for “{state.terms}”
       </p>
-      <ol className="post-list__panel search__panel" aria-label="Search results">
-        {results.map((post, index) => (
-          <PostRow
-            key={index}
-            post={post}
-            index={index}
-            seen={seen(index)}
-            read={isRead(read, post)}
-            onOpen={open}
-          />
-        ))}
-      </ol>
+      <PostRows
+        posts={results}
+        seen={seen}
+        read={read}
+        onOpen={open}
+        className="search__panel"
+        label="Search results"
+      />
       <div className="search__more">
         {state.loadingMore ? (
           <ProgressIndicator height={48} label="Loading more results" />

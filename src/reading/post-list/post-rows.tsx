@@ -1,0 +1,32 @@
+import type { AllPostsModel } from '../../content/Get_Data';
+import { isRead } from '../read-marks';
+import { PostRow } from './post-row';
+
+interface PostRowsProps {
+  posts: readonly AllPostsModel[];
+  /** Whether row i has come into view (its entrance has played). */
+  seen: (index: number) => boolean;
+  /** The ids of the posts opened before; null while they are read. */
+  read: ReadonlySet<number> | null;
+  onOpen: (index: number) => void;
+  className?: string;
+  label?: string;
+}
+
+/** The numbered rows of a post list or of search results. */
+export function PostRows({ posts, seen, read, onOpen, className = '', label }: PostRowsProps) {
+  return (
+    <ol className={`post-list__panel ${className}`.trim()} aria-label={label}>
+      {posts.map((post, index) => (
+        <PostRow
+          key={index}
+          post={post}
+          index={index}
+          seen={seen(index)}
+          read={isRead(read, post)}
+          onOpen={onOpen}
+        />
+      ))}
+    </ol>
+  );
+}
