@@ -26,11 +26,15 @@ async function entrancesEnded(page: Page) {
 }
 
 /** The reader on the first Quick Lessons post. */
-async function openFirstLesson(page: Page) {
+async function openQuickLessons(page: Page) {
   await page
     .getByRole('region', { name: 'Forex Tutorials' })
     .getByRole('button', { name: /Quick Lessons/ })
     .click();
+}
+
+async function openFirstLesson(page: Page) {
+  await openQuickLessons(page);
   await page.locator('.route').last().locator('.post-row').first().click();
   await expect(page.locator('.html-view').first()).not.toBeEmpty();
 }
@@ -45,10 +49,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'a post list',
     async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
+      await openQuickLessons(page);
       await expect(page.locator('.route').last().locator('.post-row')).toHaveCount(6);
     },
   ],
@@ -56,10 +57,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     'a post list with a row read',
     async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
+      await openQuickLessons(page);
       await page.locator('.route').last().locator('.post-row').first().click();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.locator('.route').last().locator('.post-list__progress')).toHaveText('1 of 6 read');
@@ -68,10 +66,7 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
   [
     "the reader's text size sheet",
     async (page) => {
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
+      await openQuickLessons(page);
       await page.locator('.route').last().locator('.post-row').first().click();
       await page.getByRole('button', { name: 'Text size' }).click();
       await expect(page.getByRole('radiogroup', { name: 'Text size' })).toBeVisible();
