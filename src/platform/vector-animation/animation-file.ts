@@ -45,7 +45,13 @@ export interface Transform {
 
 /** Outlines are drawn with the clock unless `d` is 3. */
 export type Outline =
-  | { readonly ty: 'rc'; readonly d?: number; readonly p: Property; readonly s: Property; readonly r: Property }
+  | {
+      readonly ty: 'rc';
+      readonly d?: number;
+      readonly p: Property;
+      readonly s: Property;
+      readonly r: Property;
+    }
   | { readonly ty: 'el'; readonly d?: number; readonly p: Property; readonly s: Property }
   | {
       readonly ty: 'sr';
@@ -79,7 +85,7 @@ export type ShapeItem =
   | { readonly ty: 'tm'; readonly s: Property; readonly e: Property }
   | ({ readonly ty: 'tr' } & Transform);
 
-export interface ShapeLayer {
+interface ShapeLayer {
   readonly ty: 4;
   readonly ks: Transform;
   readonly shapes: readonly ShapeItem[];

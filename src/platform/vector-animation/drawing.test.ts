@@ -43,7 +43,27 @@ const file: AnimationFile = {
         {
           ty: 'gr',
           it: [
-            { ty: 'sh', ks: { a: 0, k: { v: [[0, 0], [100, 0]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], c: false } } },
+            {
+              ty: 'sh',
+              ks: {
+                a: 0,
+                k: {
+                  v: [
+                    [0, 0],
+                    [100, 0],
+                  ],
+                  i: [
+                    [0, 0],
+                    [0, 0],
+                  ],
+                  o: [
+                    [0, 0],
+                    [0, 0],
+                  ],
+                  c: false,
+                },
+              },
+            },
             { ty: 'tm', s: fixed(0), e: linear([0], [100]) },
             { ty: 'st', c: fixed([1, 1, 1, 1]), o: fixed(70), w: fixed(5), lc: 2, lj: 2 },
             { ty: 'tr', ...still, o: fixed(50) },
@@ -70,7 +90,9 @@ describe('drawing an animation file', () => {
     });
     const clip = drawing.svg.querySelector('clipPath rect');
     expect(attributes(clip, ['width', 'height'])).toEqual({ width: '100', height: '50' });
-    expect(drawing.svg.querySelector('g')!.getAttribute('clip-path')).toBe(`url(#${clip!.parentElement!.id})`);
+    expect(drawing.svg.querySelector('g')!.getAttribute('clip-path')).toBe(
+      `url(#${clip!.parentElement!.id})`,
+    );
     expect([drawing.frames, drawing.frameRate]).toEqual([20, 30]);
   });
 
@@ -97,15 +119,18 @@ describe('drawing an animation file', () => {
     [5, 'matrix(1 0 0 1 5 0)', 'rgb(127,63,127)', 'M0,0 C0,0 100,0 100,0', '50 100'],
     [10, 'matrix(1 0 0 1 10 0)', 'rgb(0,0,255)', 'M0,0 C0,0 100,0 100,0', '100 100'],
     [15, 'matrix(1 0 0 1 10 0)', 'rgb(0,0,255)', 'M0,0 C0,0 100,0 100,0', '100 100'],
-  ])('shows frame %d: the card moved and coloured, the line drawn in so far', (frame, moved, colour, d, dash) => {
-    drawing.show(frame);
-    expect(card!.getAttribute('transform')).toBe(moved);
-    expect(card!.querySelector('path')!.getAttribute('fill')).toBe(colour);
-    const stroke = line!.querySelector('path');
-    expect(attributes(stroke, ['d', 'stroke-dasharray', 'pathLength'])).toEqual({
-      d,
-      'stroke-dasharray': dash,
-      pathLength: '100',
-    });
-  });
+  ])(
+    'shows frame %d: the card moved and coloured, the line drawn in so far',
+    (frame, moved, colour, d, dash) => {
+      drawing.show(frame);
+      expect(card!.getAttribute('transform')).toBe(moved);
+      expect(card!.querySelector('path')!.getAttribute('fill')).toBe(colour);
+      const stroke = line!.querySelector('path');
+      expect(attributes(stroke, ['d', 'stroke-dasharray', 'pathLength'])).toEqual({
+        d,
+        'stroke-dasharray': dash,
+        pathLength: '100',
+      });
+    },
+  );
 });

@@ -37,7 +37,12 @@ const point = (property: Property, frame: number) => {
 function outlineAt(outline: Outline, frame: number): BezierPath {
   switch (outline.ty) {
     case 'rc':
-      return rectangle(point(outline.p, frame), point(outline.s, frame), numberAt(outline.r, frame), outline.d);
+      return rectangle(
+        point(outline.p, frame),
+        point(outline.s, frame),
+        numberAt(outline.r, frame),
+        outline.d,
+      );
     case 'el':
       return ellipse(point(outline.p, frame), point(outline.s, frame), outline.d);
     case 'sr':
@@ -91,7 +96,9 @@ type Trim = Extract<ShapeItem, { ty: 'tm' }>;
 
 /** The part of an outline's length a trim keeps, in percent: where it starts and how long it runs. */
 function trimmedSpan(trim: Trim, frame: number) {
-  const ends = [numberAt(trim.s, frame), numberAt(trim.e, frame)].map((end) => Math.min(100, Math.max(0, end)));
+  const ends = [numberAt(trim.s, frame), numberAt(trim.e, frame)].map((end) =>
+    Math.min(100, Math.max(0, end)),
+  );
   const start = Math.min(...ends);
   return { start, length: Math.max(...ends) - start };
 }
@@ -102,7 +109,12 @@ function trimmedSpan(trim: Trim, frame: number) {
  * point, which paints nothing (a dash of no length would still show round caps).
  * Our files trim only strokes, so fills are drawn whole.
  */
-function paintPath(paint: Paint, outlines: readonly Outline[], schedule: Schedule, trim?: Trim): SVGPathElement {
+function paintPath(
+  paint: Paint,
+  outlines: readonly Outline[],
+  schedule: Schedule,
+  trim?: Trim,
+): SVGPathElement {
   const path = document.createElementNS(SVG, 'path');
   schedule(
     (frame) => {

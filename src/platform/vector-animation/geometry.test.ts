@@ -103,7 +103,21 @@ describe('outlines', () => {
 
   it('joins paths into one path data, leaving out an empty one', () => {
     const empty = { v: [], i: [], o: [], closed: true };
-    const line = drawnPath({ v: [[0, 0], [5, 0]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], c: false });
+    const line = drawnPath({
+      v: [
+        [0, 0],
+        [5, 0],
+      ],
+      i: [
+        [0, 0],
+        [0, 0],
+      ],
+      o: [
+        [0, 0],
+        [0, 0],
+      ],
+      c: false,
+    });
     expect(pathData([line, empty, line])).toBe('M0,0 C0,0 5,0 5,0 M0,0 C0,0 5,0 5,0');
   });
 });
@@ -111,7 +125,14 @@ describe('outlines', () => {
 describe('the matrix of a transform', () => {
   /** Where the matrix takes a point. */
   const apply = (matrix: string, [x, y]: [number, number]) => {
-    const [a, b, c, d, e, f] = matrix.slice(7, -1).split(' ').map(Number) as [number, number, number, number, number, number];
+    const [a, b, c, d, e, f] = matrix.slice(7, -1).split(' ').map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     return [a * x + c * y + e, b * x + d * y + f].map((value) => +value.toFixed(4));
   };
 

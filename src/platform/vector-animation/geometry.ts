@@ -130,7 +130,10 @@ export function star(
 /** A path as a file gives it, its handles made absolute. */
 export function drawnPath(shape: PathShape): BezierPath {
   const absolute = (handles: PathShape['i']) =>
-    handles.map((handle, index): Point => [shape.v[index]![0]! + handle[0]!, shape.v[index]![1]! + handle[1]!]);
+    handles.map((handle, index): Point => [
+      shape.v[index]![0]! + handle[0]!,
+      shape.v[index]![1]! + handle[1]!,
+    ]);
   return {
     v: shape.v.map((vertex): Point => [vertex[0]!, vertex[1]!]),
     i: absolute(shape.i),

@@ -12,7 +12,9 @@ describe('easing between keyframes', () => {
     ['linear', [0, 0, 1, 1], [0.1, 0.25, 0.5, 0.9]],
   ] as const)('%s', (_name, [x1, y1, x2, y2], expected) => {
     const ease = cubicBezier(x1, y1, x2, y2);
-    [0.1, 0.25, 0.5, 0.9].forEach((progress, index) => expect(ease(progress)).toBeCloseTo(expected[index]!, 5));
+    [0.1, 0.25, 0.5, 0.9].forEach((progress, index) =>
+      expect(ease(progress)).toBeCloseTo(expected[index]!, 5),
+    );
     expect([ease(0), ease(1)]).toEqual([0, 1]);
   });
 });

@@ -61,7 +61,9 @@ function easingOf(key: Keyframe, index: number): Easing {
 /** Each axis's value between two keyframes, eased by the first one's handles (linear without). */
 function between(from: Keyframe, to: Keyframe, frame: number): number[] {
   const progress = (frame - from.t) / (to.t - from.t);
-  return from.s.map((start, index) => start + ((to.s[index] ?? start) - start) * easingOf(from, index)(progress));
+  return from.s.map(
+    (start, index) => start + ((to.s[index] ?? start) - start) * easingOf(from, index)(progress),
+  );
 }
 
 /** A property's value at a frame: before the first keyframe its value, after the last the last's. */
