@@ -49,6 +49,18 @@ async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; c
   };
 }
 
+/** The paths the service worker has precached, from its one precache. */
+async function precached(page: Page): Promise<string[]> {
+  const precaches = await page.evaluate(async () =>
+    (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
+  );
+  expect(precaches).toHaveLength(1);
+  return page.evaluate(
+    async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
+    precaches[0]!,
+  );
+}
+
 test.use({ serviceWorkers: 'allow' });
 
 test.describe('installable and offline', () => {
@@ -132,6 +144,31 @@ test.describe('installable and offline', () => {
     expect(await loadsRussian()).toBe(1);
   });
 
+  test('precaches the bookmark store, and not the OPFS proxy worker that nothing asks for', async ({
+    page,
+  }) => {
+    const proxy: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('sqlite3-opfs-async-proxy')) proxy.push(request.url());
+    });
+    await page.goto('/');
+    await controlled(page);
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    await page.locator('.route').last().locator('.post-row').first().click();
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to Favourites')).toBeVisible();
+    expect(proxy).toEqual([]);
+
+    const cached = await precached(page);
+    expect(
+      cached.filter((path) => /\/sqlite-worker-[^/]+\.js$|\/sqlite3-[^/]+\.wasm$/.test(path)),
+    ).toHaveLength(2);
+    expect(cached.filter((path) => path.includes('opfs-async-proxy'))).toEqual([]);
+  });
+
   test('a new build replaces the old one whole', async ({ page }) => {
     const builds = await serveBuilds();
     try {
@@ -145,14 +182,7 @@ test.describe('installable and offline', () => {
       await expect
         .poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 })
         .not.toBe(first);
-      const precaches = await page.evaluate(async () =>
-        (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
-      );
-      expect(precaches).toHaveLength(1);
-      const cached = await page.evaluate(
-        async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
-        precaches[0]!,
-      );
+      const cached = await precached(page);
       expect(cached).not.toContain(first);
       expect(cached).toContain(await page.locator('script[type=module]').getAttribute('src'));
 
