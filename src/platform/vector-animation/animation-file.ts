@@ -53,6 +53,7 @@ export type Outline =
       readonly r: Property;
     }
   | { readonly ty: 'el'; readonly d?: number; readonly p: Property; readonly s: Property }
+  /** A star (our files draw no polygons): points, outer and inner radius, rotation in degrees. */
   | {
       readonly ty: 'sr';
       readonly d?: number;

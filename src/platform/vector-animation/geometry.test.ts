@@ -82,43 +82,29 @@ describe('outlines', () => {
     expect(against.i[1]).toEqual(clockwise.o[last]);
   });
 
+  const curve = drawnPath({
+    v: [
+      [36, 38],
+      [46, 27],
+    ],
+    i: [
+      [0, 0],
+      [-5, 1],
+    ],
+    o: [
+      [1, -6],
+      [0, 0],
+    ],
+    c: false,
+  });
+
   it('makes a drawn path’s handles absolute, and leaves an open one open', () => {
-    const path = drawnPath({
-      v: [
-        [36, 38],
-        [46, 27],
-      ],
-      i: [
-        [0, 0],
-        [-5, 1],
-      ],
-      o: [
-        [1, -6],
-        [0, 0],
-      ],
-      c: false,
-    });
-    expect(pathData([path])).toBe('M36,38 C37,32 41,28 46,27');
+    expect(pathData([curve])).toBe('M36,38 C37,32 41,28 46,27');
   });
 
   it('joins paths into one path data, leaving out an empty one', () => {
     const empty = { v: [], i: [], o: [], closed: true };
-    const line = drawnPath({
-      v: [
-        [0, 0],
-        [5, 0],
-      ],
-      i: [
-        [0, 0],
-        [0, 0],
-      ],
-      o: [
-        [0, 0],
-        [0, 0],
-      ],
-      c: false,
-    });
-    expect(pathData([line, empty, line])).toBe('M0,0 C0,0 5,0 5,0 M0,0 C0,0 5,0 5,0');
+    expect(pathData([curve, empty, curve])).toBe('M36,38 C37,32 41,28 46,27 M36,38 C37,32 41,28 46,27');
   });
 });
 
