@@ -7,9 +7,6 @@ if (typeof window !== 'undefined') {
     unobserve() {}
     disconnect() {}
   };
-  // jsdom has no canvas (it only reports "not implemented"); lottie asks for one
-  // to measure text, and gets none, as without the optional canvas package.
-  HTMLCanvasElement.prototype.getContext = () => null;
 }
 
 // Component tests opt into jsdom per file; only clean up when a DOM exists.

@@ -19,7 +19,9 @@ const TYPES: Record<string, string> = {
 };
 
 /** A static server whose folder can be switched, as a deployment of a new build would. */
-async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; close(): Promise<void> }> {
+async function serveBuilds(
+  headers: Record<string, string> = {},
+): Promise<{ url: string; serve(dir: string): void; close(): Promise<void> }> {
   let root = WORKER.outDir;
   const server: Server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(
@@ -32,6 +34,7 @@ async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; c
       response.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
+        ...headers,
       });
       response.end(body);
     } catch {
@@ -47,6 +50,18 @@ async function serveBuilds(): Promise<{ url: string; serve(dir: string): void; c
     serve: (dir) => (root = dir),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/** The paths the service worker has precached, from its one precache. */
+async function precached(page: Page): Promise<string[]> {
+  const precaches = await page.evaluate(async () =>
+    (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
+  );
+  expect(precaches).toHaveLength(1);
+  return page.evaluate(
+    async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
+    precaches[0]!,
+  );
 }
 
 test.use({ serviceWorkers: 'allow' });
@@ -132,6 +147,41 @@ test.describe('installable and offline', () => {
     expect(await loadsRussian()).toBe(1);
   });
 
+  test('the bookmark store starts no OPFS proxy worker, even in a cross-origin isolated page, and none is precached', async ({
+    page,
+  }) => {
+    // Isolated, the page has the shared memory SQLite's "opfs" VFSes need to start.
+    const builds = await serveBuilds({
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+    });
+    try {
+      const proxy: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('sqlite3-opfs-async-proxy')) proxy.push(request.url());
+      });
+      await page.goto(builds.url);
+      expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+      await controlled(page);
+      await page
+        .getByRole('region', { name: 'Forex Tutorials' })
+        .getByRole('button', { name: /Quick Lessons/ })
+        .click();
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await page.getByRole('button', { name: 'Bookmark' }).click();
+      await expect(page.getByText('Added to Favourites')).toBeVisible();
+      expect(proxy).toEqual([]);
+
+      const cached = await precached(page);
+      expect(
+        cached.filter((path) => /\/sqlite-worker-[^/]+\.js$|\/sqlite3-[^/]+\.wasm$/.test(path)),
+      ).toHaveLength(2);
+      expect(cached.filter((path) => path.includes('opfs-async-proxy'))).toEqual([]);
+    } finally {
+      await builds.close();
+    }
+  });
+
   test('a new build replaces the old one whole', async ({ page }) => {
     const builds = await serveBuilds();
     try {
@@ -145,14 +195,7 @@ test.describe('installable and offline', () => {
       await expect
         .poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 })
         .not.toBe(first);
-      const precaches = await page.evaluate(async () =>
-        (await caches.keys()).filter((name) => name.startsWith('workbox-precache')),
-      );
-      expect(precaches).toHaveLength(1);
-      const cached = await page.evaluate(
-        async (name) => (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
-        precaches[0]!,
-      );
+      const cached = await precached(page);
       expect(cached).not.toContain(first);
       expect(cached).toContain(await page.locator('script[type=module]').getAttribute('src'));
 

@@ -78,7 +78,15 @@ export function pwa(options: { name: string; shortName: string; description: str
         // Every browser the app runs in takes the .woff2 fonts. The Cyrillic faces
         // show only Russian lesson texts, which come from the network: the worker
         // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
-        globIgnores: ['sw.js', '**/*.map', '**/*.woff', '**/*-cyrillic-*.woff2'],
+        // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
+        // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
+        globIgnores: [
+          'sw.js',
+          '**/*.map',
+          '**/*.woff',
+          '**/*-cyrillic-*.woff2',
+          '**/sqlite3-opfs-async-proxy-*.js',
+        ],
       });
       // A file left out (too large, say) would be missing offline: stop the build instead.
       if (warnings.length > 0) throw new Error(`Precache: ${warnings.join('; ')}`);

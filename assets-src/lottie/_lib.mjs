@@ -1,4 +1,5 @@
-// Tiny builder for hand-made Lottie animations (bodymovin JSON, played by lottie-web).
+// Tiny builder for hand-made Lottie animations (bodymovin JSON, played by the app's
+// own player, src/platform/vector-animation: use only what it draws).
 //
 // Conventions used throughout:
 // - Lists of layers and of shapes are written in paint order, bottom first; the
@@ -207,7 +208,7 @@ export function group(items, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o 
   const groups = items.filter((it) => it.ty === 'gr').reverse();
   const geometry = items.filter((it) => GEOMETRY.has(it.ty));
   const rest = items.filter((it) => it.ty !== 'gr' && !GEOMETRY.has(it.ty));
-  const tr = { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o) }; // no skew: lottie-web treats it as optional
+  const tr = { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o) }; // no skew: the format treats it as optional
   return { ty: 'gr', it: [...groups, ...geometry, ...rest, tr] };
 }
 

@@ -1,9 +1,10 @@
 import { watchOnScreen } from './on-screen';
+import type { AnimationFile } from './vector-animation/animation-file';
+import type { Drawing } from './vector-animation/drawing';
 
 /**
- * Plays an animation file into a container. The player (lottie-web, SVG only) is
- * loaded on first use, and the file is fetched here rather than by the player, so
- * a missing file simply leaves the container empty.
+ * Plays an animation file into a container. The drawing code is loaded on first
+ * use, and a file that cannot be had simply leaves the container empty.
  *
  * An animation runs only while someone can see it: while its container is on
  * screen (see watchOnScreen), while the screen holding it is the one shown, and while the
@@ -23,41 +24,53 @@ export type AnimationFit = 'contain' | 'cover';
 
 const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
-interface LottieItem {
-  readonly totalFrames: number;
-  goToAndStop(frame: number, isFrame: true): void;
-  play(): void;
-  pause(): void;
-  destroy(): void;
-}
-
-async function load(
-  container: HTMLElement,
-  src: string,
-  options: { loop: boolean; fit: AnimationFit },
-  signal: AbortSignal,
-): Promise<LottieItem | null> {
+async function load(src: string, fit: AnimationFit, signal: AbortSignal): Promise<Drawing | null> {
   try {
-    const [response, { default: lottie }] = await Promise.all([
+    const [response, { drawAnimation }] = await Promise.all([
       fetch(src, { signal }),
-      import('lottie-web/build/player/lottie_light'),
+      import('./vector-animation/drawing'),
     ]);
     if (!response.ok) return null;
-    const animationData: unknown = await response.json();
+    const file = (await response.json()) as AnimationFile;
     if (signal.aborted) return null;
-    return lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: options.loop,
-      // Drawn at its first frame; it plays once someone can see it.
-      autoplay: false,
-      animationData,
-      rendererSettings: { preserveAspectRatio: ASPECT[options.fit] },
-    });
+    return drawAnimation(file, ASPECT[fit]);
   } catch {
     // Animations are decoration: a file that cannot be had is left out.
     return null;
   }
+}
+
+/**
+ * Runs a drawing's frames at its frame rate while playing, from wherever it
+ * stands; a looping one starts over after its last frame, another stops on it.
+ */
+function frameClock(drawing: Drawing, loop: boolean) {
+  let frame = 0;
+  let request = 0;
+  let last: number | null = null;
+  const tick = (now: number) => {
+    if (last !== null) frame += ((now - last) * drawing.frameRate) / 1000;
+    last = now;
+    if (frame >= drawing.frames) frame = loop ? frame % drawing.frames : drawing.frames - 1;
+    drawing.show(frame);
+    request = !loop && frame === drawing.frames - 1 ? 0 : requestAnimationFrame(tick);
+  };
+  const stop = () => {
+    cancelAnimationFrame(request);
+    request = 0;
+    last = null;
+  };
+  return {
+    play() {
+      if (!request) request = requestAnimationFrame(tick);
+    },
+    stop,
+    standAt(at: number) {
+      stop();
+      frame = at;
+      drawing.show(frame);
+    },
+  };
 }
 
 export interface PlayOptions {
@@ -73,27 +86,30 @@ export function playAnimation(container: HTMLElement, src: string, options: Play
   // A browser that cannot tell is taken not to ask for reduced motion.
   const reducedMotion =
     typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
-  let item: LottieItem | null = null;
+  let clock: ReturnType<typeof frameClock> | null = null;
+  let frames = 0;
   let onScreen = false;
   let shown = true;
 
   const update = () => {
-    if (!item) return;
-    if (reducedMotion?.matches) return item.goToAndStop(Math.floor(item.totalFrames / 2), true);
+    if (!clock) return;
+    if (reducedMotion?.matches) return clock.standAt(Math.floor(frames / 2));
     const seen = onScreen && shown && document.visibilityState === 'visible';
-    if (seen) item.play();
-    else item.pause();
+    if (seen) clock.play();
+    else clock.stop();
   };
 
-  // Building the drawing is a long task: one off screen waits for `after`, so it does
+  // Building the drawing takes a while: one off screen waits for `after`, so it does
   // not hold up what the user is waiting for; one that comes on screen is built at once.
   let loading = false;
   const startLoading = () => {
     if (loading || lifetime.signal.aborted) return;
     loading = true;
-    void load(container, src, options, lifetime.signal).then((loaded) => {
-      if (lifetime.signal.aborted) return loaded?.destroy();
-      item = loaded;
+    void load(src, options.fit, lifetime.signal).then((drawing) => {
+      if (!drawing || lifetime.signal.aborted) return;
+      container.replaceChildren(drawing.svg);
+      frames = drawing.frames;
+      clock = frameClock(drawing, options.loop);
       update();
     });
   };
@@ -117,8 +133,9 @@ export function playAnimation(container: HTMLElement, src: string, options: Play
     destroy() {
       lifetime.abort();
       stopWatching();
-      item?.destroy();
-      item = null;
+      clock?.stop();
+      clock = null;
+      container.replaceChildren();
     },
   };
 }

@@ -32,6 +32,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * they are: by default the VFS deletes its whole directory when it fails to start.
  */
 async function openEngine(): Promise<Engine> {
+  // Left to itself, the library also sets up its "opfs" VFSes, which would start a
+  // worker of their own (sqlite3-opfs-async-proxy) in a cross-origin isolated page.
+  // The store uses "opfs-sahpool" only: the others never start, and their worker is
+  // never loaded (nor precached: see scripts/vite-pwa-plugin.ts). Read once, at start.
+  Object.assign(self, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } } });
   const sqlite3 = await sqlite3InitModule();
   for (let attempt = 0; ; attempt++) {
     try {
