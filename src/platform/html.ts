@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { glyphElement } from './glyphs';
+import { HtmlSource } from './html-source';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
@@ -89,31 +90,32 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
 }
 
 /**
- * Builds the content a slice at a time, in document order. The HTML is parsed
- * once into an inert document (no script runs, nothing loads), the way DOMPurify
- * parses a string itself; then each run of top-level nodes goes through DOMPurify
- * as a fragment under the same body, so every slice is sanitised exactly as one
- * pass over the whole would sanitise it, and the rules follow on that slice.
+ * Builds the content a slice at a time, in document order: each run of top-level
+ * nodes of the parsed HTML (see HtmlSource) goes through DOMPurify as a fragment,
+ * so every slice is sanitised exactly as one pass over the whole would sanitise
+ * it, and the rules follow on that slice.
  */
-function* buildSlices(
-  html: string,
-  rules: HtmlRules = RENDERER_DEFAULTS,
-  doc = document,
-): Generator<DocumentFragment, void, undefined> {
-  if (!DOMPurify.isSupported) throw new Error('HTML content could not be parsed');
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
-  const source = parsed.body;
-  // The parser drops white space before the first tag; DOMPurify keeps it.
-  const leading = /^[\r\n\t ]+/.exec(html)?.[0];
-  if (leading) source.prepend(parsed.createTextNode(leading));
-  while (source.firstChild) {
-    const batch = parsed.createDocumentFragment();
-    for (let i = 0; i < NODES_PER_SLICE && source.firstChild; i++) batch.append(source.firstChild);
+class Slices {
+  private readonly source: HtmlSource;
+
+  constructor(
+    html: string,
+    private readonly rules: HtmlRules = RENDERER_DEFAULTS,
+    private readonly doc = document,
+  ) {
+    if (!DOMPurify.isSupported) throw new Error('HTML content could not be parsed');
+    this.source = new HtmlSource(html);
+  }
+
+  /** The next `count` top-level nodes built, or null when all are. */
+  next(count = NODES_PER_SLICE): DocumentFragment | null {
+    const batch = this.source.take(count);
+    if (!batch.firstChild) return null;
     const clean = DOMPurify.sanitize(batch, CONFIG) as DocumentFragment | null;
     if (!clean) throw new Error('HTML content could not be parsed');
-    const owned = doc.adoptNode(clean);
-    applyRules(owned, rules, doc);
-    yield owned;
+    const owned = this.doc.adoptNode(clean);
+    applyRules(owned, this.rules, this.doc);
+    return owned;
   }
 }
 
@@ -124,7 +126,8 @@ export function buildFragment(
   doc = document,
 ): DocumentFragment {
   const whole = doc.createDocumentFragment();
-  for (const slice of buildSlices(html, rules, doc)) whole.append(slice);
+  const slices = new Slices(html, rules, doc);
+  for (let slice = slices.next(); slice; slice = slices.next()) whole.append(slice);
   return whole;
 }
 
@@ -162,9 +165,9 @@ function cleanBreak(previous: Element | null, next: Element): boolean {
   );
 }
 
-/** A placeholder height for a chunk not laid out yet, from its text: lines of the reader's column. */
-function estimatedHeight(chunk: HTMLElement): number {
-  return Math.round((chunk.textContent!.length / 36) * 30 + chunk.childElementCount * 24);
+/** A height for content not laid out yet, from its text: lines of the reader's column, and a line per block. */
+function estimatedHeight(content: ParentNode & Node): number {
+  return Math.round((content.textContent!.length / 36) * 30 + content.childElementCount * 24);
 }
 
 /**
@@ -240,37 +243,63 @@ const nextTask = (): Promise<void> =>
     channel.port2.postMessage(null);
   });
 
+/** Top-level nodes built at a time until the first screenful is in. */
+const FIRST_SCREEN_STEP = 4;
+/** Most top-level nodes built before the first paint, however little text they hold. */
+const FIRST_SCREEN_MAX = 48;
 /**
- * Builds the content into `append` in slices, leaving the main thread to the
- * browser between them, so a long post never holds it for long: the first slice
- * goes in as soon as it is built, the rest in batches, a long post's blocks in
- * chunks (see Column). Resolves true when everything was built, false when
- * `signal` stopped it first.
+ * Estimated height built before the first paint: a tall phone's screen and a
+ * half, since the estimate counts a list item, a table row or a picture as a
+ * line at most, and the content may start high on the screen.
  */
-export async function buildInto(
+const FIRST_SCREEN_PX = 1300;
+
+/**
+ * Builds the content into `box` in slices, leaving the main thread to the browser
+ * between them, so a long post never holds it for long. What fills the screen
+ * (by an estimate from its text) goes in before this returns, so that the frame which shows the view shows the start
+ * of the content; the rest follows in later tasks, in batches, a long post's
+ * blocks in chunks (see Column). Resolves true when everything was built, false
+ * when `signal` stopped it first; a content that cannot be built throws before
+ * this returns.
+ */
+export function buildInto(
   html: string,
   rules: HtmlRules,
-  append: (content: DocumentFragment) => void,
+  box: HTMLElement,
   signal: AbortSignal,
 ): Promise<boolean> {
-  let since = performance.now();
   const column = new Column(document);
-  let first = true;
-  for (const slice of buildSlices(html, rules)) {
+  const slices = new Slices(html, rules);
+  let height = 0;
+  for (let built = 0; built < FIRST_SCREEN_MAX && height < FIRST_SCREEN_PX; built += FIRST_SCREEN_STEP) {
+    const slice = slices.next(FIRST_SCREEN_STEP);
+    if (!slice) {
+      box.append(column.take());
+      return Promise.resolve(true);
+    }
+    height += estimatedHeight(slice);
+    column.add(slice);
+  }
+  box.append(column.take());
+  return buildRest(slices, column, box, signal);
+}
+
+async function buildRest(slices: Slices, column: Column, box: HTMLElement, signal: AbortSignal) {
+  await nextTask();
+  let since = performance.now();
+  for (let slice = slices.next(); slice; slice = slices.next()) {
     if (signal.aborted) return false;
     column.add(slice);
-    if (first || column.pendingNodes >= INSERT_BATCH) {
-      append(column.take());
-      first = false;
-    }
+    if (column.pendingNodes >= INSERT_BATCH) box.append(column.take());
     if (performance.now() - since > SLICE_BUDGET_MS) {
       await nextTask();
-      if (signal.aborted) return false;
       since = performance.now();
     }
   }
+  if (signal.aborted) return false;
   column.finish();
-  append(column.take());
+  box.append(column.take());
   return true;
 }
 

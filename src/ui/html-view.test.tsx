@@ -80,6 +80,15 @@ describe('the HTML view', () => {
     );
   });
 
+  it('shows the start of a long post in its first frame, and the rest in later tasks', async () => {
+    const { container } = render(<HtmlView html={longPost(100)} rules={POST_RULES} />);
+    // Effects have run, no task has: what the first frame paints.
+    expect(container.querySelector<HTMLElement>('.html-view')!.hidden).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Part 0' })).toBeTruthy();
+    expect(screen.queryByText('The end.')).toBeNull();
+    await screen.findByText('The end.', {}, { timeout: 5000 });
+  });
+
   it('leaves a short post as it is', async () => {
     const { container } = render(<HtmlView html={longPost(5)} rules={POST_RULES} />);
     await screen.findByText('The end.');
