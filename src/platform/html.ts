@@ -64,7 +64,7 @@ const CONFIG = {
   RETURN_DOM_FRAGMENT: true,
 } as const;
 
-/** Top-level nodes sanitised together: small enough that a slice of a long post stays short. */
+/** Top-level nodes sanitised together when the whole is built at once. */
 const NODES_PER_SLICE = 24;
 
 /** The screen's rules on freshly sanitised content. */
@@ -108,8 +108,25 @@ class Slices {
   }
 
   /** The next `count` top-level nodes built, or null when all are. */
-  next(count = NODES_PER_SLICE): DocumentFragment | null {
-    const batch = this.source.take(count);
+  next(count: number): DocumentFragment | null {
+    return this.build(this.source.take(count));
+  }
+
+  /**
+   * The next top-level nodes built, as many as it takes for an estimated `px` of
+   * content (their text before sanitising counts), at most `max`; null when all are.
+   */
+  nextFilling(px: number, max: number): DocumentFragment | null {
+    const batch = this.source.take(1);
+    while (batch.childNodes.length < max && estimatedHeight(batch) < px) {
+      const more = this.source.take(1);
+      if (!more.firstChild) break;
+      batch.append(more);
+    }
+    return this.build(batch);
+  }
+
+  private build(batch: DocumentFragment): DocumentFragment | null {
     if (!batch.firstChild) return null;
     const clean = DOMPurify.sanitize(batch, CONFIG) as DocumentFragment | null;
     if (!clean) throw new Error('HTML content could not be parsed');
@@ -127,12 +144,13 @@ export function buildFragment(
 ): DocumentFragment {
   const whole = doc.createDocumentFragment();
   const slices = new Slices(html, rules, doc);
-  for (let slice = slices.next(); slice; slice = slices.next()) whole.append(slice);
+  for (let slice = slices.next(NODES_PER_SLICE); slice; slice = slices.next(NODES_PER_SLICE))
+    whole.append(slice);
   return whole;
 }
 
 /** Longest stretch of building between two breaks for the browser to paint and take input. */
-const SLICE_BUDGET_MS = 24;
+const SLICE_BUDGET_MS = 8;
 
 /**
  * Nodes built before they are inserted together, after the first slice. Each
@@ -243,25 +261,30 @@ const nextTask = (): Promise<void> =>
     channel.port2.postMessage(null);
   });
 
-/** Top-level nodes built at a time until the first screenful is in. */
-const FIRST_SCREEN_STEP = 4;
 /** Most top-level nodes built before the first paint, however little text they hold. */
 const FIRST_SCREEN_MAX = 48;
+
 /**
- * Estimated height built before the first paint: a tall phone's screen and a
- * half, since the estimate counts a list item, a table row or a picture as a
- * line at most, and the content may start high on the screen.
+ * The estimated height of content to build before the first paint: as much as
+ * the screen shows below the box's top, and half as much again, since the
+ * estimate counts a list item, a table row or a picture as a line at most. A box
+ * not laid out yet is taken to start at the top.
  */
-const FIRST_SCREEN_PX = 1300;
+function firstScreenHeight(box: HTMLElement): number {
+  const screen = box.ownerDocument.defaultView!.innerHeight;
+  const { top, width } = box.getBoundingClientRect();
+  const below = width === 0 ? screen : Math.min(screen, screen - top);
+  return Math.max(0, below) * 1.5;
+}
 
 /**
  * Builds the content into `box` in slices, leaving the main thread to the browser
- * between them, so a long post never holds it for long. What fills the screen
- * (by an estimate from its text) goes in before this returns, so that the frame which shows the view shows the start
- * of the content; the rest follows in later tasks, in batches, a long post's
- * blocks in chunks (see Column). Resolves true when everything was built, false
- * when `signal` stopped it first; a content that cannot be built throws before
- * this returns.
+ * between them, so a long post never holds it for long. What the screen shows of
+ * it (by an estimate from its text) goes in before this returns, so that the frame
+ * which shows the view shows the start of the content; the rest follows in later
+ * tasks, in batches, a long post's blocks in chunks (see Column). Resolves true
+ * when everything was built, false when `signal` stopped it first; a content that
+ * cannot be built throws before this returns.
  */
 export function buildInto(
   html: string,
@@ -271,25 +294,39 @@ export function buildInto(
 ): Promise<boolean> {
   const column = new Column(document);
   const slices = new Slices(html, rules);
+  const wanted = firstScreenHeight(box);
   let height = 0;
-  for (let built = 0; built < FIRST_SCREEN_MAX && height < FIRST_SCREEN_PX; built += FIRST_SCREEN_STEP) {
-    const slice = slices.next(FIRST_SCREEN_STEP);
+  let built = 0;
+  while (height < wanted && built < FIRST_SCREEN_MAX) {
+    const slice = slices.nextFilling(wanted - height, FIRST_SCREEN_MAX - built);
     if (!slice) {
       box.append(column.take());
       return Promise.resolve(true);
     }
     height += estimatedHeight(slice);
+    built += slice.childNodes.length;
     column.add(slice);
   }
   box.append(column.take());
   return buildRest(slices, column, box, signal);
 }
 
+/** Bounds of a slice's size once the building speed is known. */
+const SLICE_NODES = { fewest: 4, most: 64 } as const;
+
 async function buildRest(slices: Slices, column: Column, box: HTMLElement, signal: AbortSignal) {
+  // A slice as large as the budget allows at the speed of the last one: few
+  // sanitiser runs on a fast device, short tasks on a slow one.
+  let count: number = SLICE_NODES.fewest;
   await nextTask();
   let since = performance.now();
-  for (let slice = slices.next(); slice; slice = slices.next()) {
+  for (;;) {
     if (signal.aborted) return false;
+    const started = performance.now();
+    const slice = slices.next(count);
+    if (!slice) break;
+    const perNode = (performance.now() - started) / count;
+    count = Math.round(Math.min(SLICE_NODES.most, Math.max(SLICE_NODES.fewest, SLICE_BUDGET_MS / perNode)));
     column.add(slice);
     if (column.pendingNodes >= INSERT_BATCH) box.append(column.take());
     if (performance.now() - since > SLICE_BUDGET_MS) {
@@ -297,7 +334,6 @@ async function buildRest(slices: Slices, column: Column, box: HTMLElement, signa
       since = performance.now();
     }
   }
-  if (signal.aborted) return false;
   column.finish();
   box.append(column.take());
   return true;
