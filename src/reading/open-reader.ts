@@ -6,15 +6,21 @@ import { loadFonts } from '../platform/fonts';
 import type { LastOpened } from './continue-reading';
 import { openPostById } from './post-link/open-linked-post';
 
+// The reader and its HTML renderer load with the first post opened.
+const SinglePostScreen = lazyScreen(() =>
+  import('./single_post/single_post').then((module) => module.SinglePostScreen),
+);
+
 /** The faces of the reader's first screen: its title, the post's text, headings and code bars. */
 const READER_FONTS = ['500 1em Ubuntu', '400 1em Nunito', '600 1em Nunito', '700 1em Nunito'];
 
-// The reader and its HTML renderer load once the home page is idle, or with the
-// first post opened; its fonts with them, so that a post opens in its own faces.
-const SinglePostScreen = lazyScreen(() => {
+/**
+ * Fetches the reader's fonts ahead, for a screen whose rows open it: a post then
+ * shows in its own faces from its first frame, with no fallback laid out first.
+ */
+export function prepareReader(): void {
   loadFonts(READER_FONTS);
-  return import('./single_post/single_post').then((module) => module.SinglePostScreen);
-});
+}
 
 export interface ReaderRequest {
   /** The list screen's own post list, not a copy: the reader pages through it. */
