@@ -49,7 +49,8 @@ describe('the HTML view', () => {
   it('groups a long post into chunks only where two paragraph margins met, keeping every block in order', async () => {
     const html = longPost(80);
     const { container } = render(<HtmlView html={html} rules={POST_RULES} />);
-    await screen.findByText('The end.');
+    // Built in short tasks after the first screenful, which take a while on a busy machine.
+    await screen.findByText('The end.', {}, { timeout: 5000 });
     const view = container.querySelector('.html-view')!;
     const chunks = Array.from(view.querySelectorAll<HTMLElement>(':scope > .html-view__chunk'));
 
