@@ -52,3 +52,28 @@ test('a Cyrillic face loads only once Russian text shows', async ({ page }) => {
   // The lesson titles, in Ubuntu medium.
   expect(cyrillic()).toContain('ubuntu-cyrillic-500-normal');
 });
+
+test("a post list fetches the reader's faces, so a post opens with no font left to fetch", async ({
+  page,
+}) => {
+  const requested = fontRequests(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Blogs' }).click();
+  await expect(page.locator('.route').last().locator('.post-row').first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect([...requested]).toEqual(
+    expect.arrayContaining([
+      'ubuntu-latin-500-normal',
+      'nunito-latin-400-normal',
+      'nunito-latin-600-normal',
+      'nunito-latin-700-normal',
+    ]),
+  );
+
+  const beforePost = new Set(requested);
+  await page.locator('.route').last().locator('.post-row').first().click();
+  await expect(page.locator('.html-view').first()).not.toBeEmpty();
+  await page.evaluate(() => document.fonts.ready);
+  expect([...requested].filter((name) => !beforePost.has(name))).toEqual([]);
+});

@@ -46,12 +46,14 @@ describe('post HTML sanitising', () => {
     // Cases that leave an element open (the math one) swallow what follows, so they close the post.
     const post =
       ' \n<!-- note -->' +
-      Array.from({ length: 6 }, (_, round) =>
+      Array.from({ length: 24 }, (_, round) =>
         HOSTILE.map(([html], i) => `<h2 id="h${round}-${i}">Part</h2>${html}<p>text ${i}</p>`)
           .slice(0, 12)
           .join('\n'),
       ).join('') +
       HOSTILE.map(([html]) => html).join('');
+    // Longer than the opening that is parsed on its own.
+    expect(post.length).toBeGreaterThan(16 * 1024);
     const box = render(post, RENDERER_DEFAULTS);
     const onePass = DOMPurify.sanitize(post, {
       SANITIZE_NAMED_PROPS: true,

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { glyphElement } from './glyphs';
+import { HtmlSource } from './html-source';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
@@ -63,7 +64,7 @@ const CONFIG = {
   RETURN_DOM_FRAGMENT: true,
 } as const;
 
-/** Top-level nodes sanitised together: small enough that a slice of a long post stays short. */
+/** Top-level nodes sanitised together when the whole is built at once. */
 const NODES_PER_SLICE = 24;
 
 /** The screen's rules on freshly sanitised content. */
@@ -89,31 +90,49 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
 }
 
 /**
- * Builds the content a slice at a time, in document order. The HTML is parsed
- * once into an inert document (no script runs, nothing loads), the way DOMPurify
- * parses a string itself; then each run of top-level nodes goes through DOMPurify
- * as a fragment under the same body, so every slice is sanitised exactly as one
- * pass over the whole would sanitise it, and the rules follow on that slice.
+ * Builds the content a slice at a time, in document order: each run of top-level
+ * nodes of the parsed HTML (see HtmlSource) goes through DOMPurify as a fragment,
+ * so every slice is sanitised exactly as one pass over the whole would sanitise
+ * it, and the rules follow on that slice.
  */
-function* buildSlices(
-  html: string,
-  rules: HtmlRules = RENDERER_DEFAULTS,
-  doc = document,
-): Generator<DocumentFragment, void, undefined> {
-  if (!DOMPurify.isSupported) throw new Error('HTML content could not be parsed');
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
-  const source = parsed.body;
-  // The parser drops white space before the first tag; DOMPurify keeps it.
-  const leading = /^[\r\n\t ]+/.exec(html)?.[0];
-  if (leading) source.prepend(parsed.createTextNode(leading));
-  while (source.firstChild) {
-    const batch = parsed.createDocumentFragment();
-    for (let i = 0; i < NODES_PER_SLICE && source.firstChild; i++) batch.append(source.firstChild);
+class Slices {
+  private readonly source: HtmlSource;
+
+  constructor(
+    html: string,
+    private readonly rules: HtmlRules = RENDERER_DEFAULTS,
+    private readonly doc = document,
+  ) {
+    if (!DOMPurify.isSupported) throw new Error('HTML content could not be parsed');
+    this.source = new HtmlSource(html);
+  }
+
+  /** The next `count` top-level nodes built, or null when all are. */
+  next(count: number): DocumentFragment | null {
+    return this.build(this.source.take(count));
+  }
+
+  /**
+   * The next top-level nodes built, as many as it takes for an estimated `px` of
+   * content (their text before sanitising counts), at most `max`; null when all are.
+   */
+  nextFilling(px: number, max: number): DocumentFragment | null {
+    const batch = this.source.take(1);
+    while (batch.childNodes.length < max && estimatedHeight(batch) < px) {
+      const more = this.source.take(1);
+      if (!more.firstChild) break;
+      batch.append(more);
+    }
+    return this.build(batch);
+  }
+
+  private build(batch: DocumentFragment): DocumentFragment | null {
+    if (!batch.firstChild) return null;
     const clean = DOMPurify.sanitize(batch, CONFIG) as DocumentFragment | null;
     if (!clean) throw new Error('HTML content could not be parsed');
-    const owned = doc.adoptNode(clean);
-    applyRules(owned, rules, doc);
-    yield owned;
+    const owned = this.doc.adoptNode(clean);
+    applyRules(owned, this.rules, this.doc);
+    return owned;
   }
 }
 
@@ -124,12 +143,14 @@ export function buildFragment(
   doc = document,
 ): DocumentFragment {
   const whole = doc.createDocumentFragment();
-  for (const slice of buildSlices(html, rules, doc)) whole.append(slice);
+  const slices = new Slices(html, rules, doc);
+  for (let slice = slices.next(NODES_PER_SLICE); slice; slice = slices.next(NODES_PER_SLICE))
+    whole.append(slice);
   return whole;
 }
 
 /** Longest stretch of building between two breaks for the browser to paint and take input. */
-const SLICE_BUDGET_MS = 24;
+const SLICE_BUDGET_MS = 8;
 
 /**
  * Nodes built before they are inserted together, after the first slice. Each
@@ -162,9 +183,9 @@ function cleanBreak(previous: Element | null, next: Element): boolean {
   );
 }
 
-/** A placeholder height for a chunk not laid out yet, from its text: lines of the reader's column. */
-function estimatedHeight(chunk: HTMLElement): number {
-  return Math.round((chunk.textContent!.length / 36) * 30 + chunk.childElementCount * 24);
+/** A height for content not laid out yet, from its text: lines of the reader's column, and a line per block. */
+function estimatedHeight(content: ParentNode & Node): number {
+  return Math.round((content.textContent!.length / 36) * 30 + content.childElementCount * 24);
 }
 
 /**
@@ -240,37 +261,81 @@ const nextTask = (): Promise<void> =>
     channel.port2.postMessage(null);
   });
 
+/** Most top-level nodes built before the first paint, however little text they hold. */
+const FIRST_SCREEN_MAX = 48;
+
 /**
- * Builds the content into `append` in slices, leaving the main thread to the
- * browser between them, so a long post never holds it for long: the first slice
- * goes in as soon as it is built, the rest in batches, a long post's blocks in
- * chunks (see Column). Resolves true when everything was built, false when
- * `signal` stopped it first.
+ * The estimated height of content to build before the first paint: as much as
+ * the screen shows below the box's top, and half as much again, since the
+ * estimate counts a list item, a table row or a picture as a line at most. A box
+ * not laid out yet is taken to start at the top.
  */
-export async function buildInto(
+function firstScreenHeight(box: HTMLElement): number {
+  const screen = box.ownerDocument.defaultView!.innerHeight;
+  const { top, width } = box.getBoundingClientRect();
+  const below = width === 0 ? screen : Math.min(screen, screen - top);
+  return Math.max(0, below) * 1.5;
+}
+
+/**
+ * Builds the content into `box` in slices, leaving the main thread to the browser
+ * between them, so a long post never holds it for long. What the screen shows of
+ * it (by an estimate from its text) goes in before this returns, so that the frame
+ * which shows the view shows the start of the content; the rest follows in later
+ * tasks, in batches, a long post's blocks in chunks (see Column). Resolves true
+ * when everything was built, false when `signal` stopped it first; a content that
+ * cannot be built throws before this returns.
+ */
+export function buildInto(
   html: string,
   rules: HtmlRules,
-  append: (content: DocumentFragment) => void,
+  box: HTMLElement,
   signal: AbortSignal,
 ): Promise<boolean> {
-  let since = performance.now();
   const column = new Column(document);
-  let first = true;
-  for (const slice of buildSlices(html, rules)) {
-    if (signal.aborted) return false;
-    column.add(slice);
-    if (first || column.pendingNodes >= INSERT_BATCH) {
-      append(column.take());
-      first = false;
+  const slices = new Slices(html, rules);
+  const wanted = firstScreenHeight(box);
+  let height = 0;
+  let built = 0;
+  while (height < wanted && built < FIRST_SCREEN_MAX) {
+    const slice = slices.nextFilling(wanted - height, FIRST_SCREEN_MAX - built);
+    if (!slice) {
+      box.append(column.take());
+      return Promise.resolve(true);
     }
+    height += estimatedHeight(slice);
+    built += slice.childNodes.length;
+    column.add(slice);
+  }
+  box.append(column.take());
+  return buildRest(slices, column, box, signal);
+}
+
+/** Bounds of a slice's size once the building speed is known. */
+const SLICE_NODES = { fewest: 4, most: 64 } as const;
+
+async function buildRest(slices: Slices, column: Column, box: HTMLElement, signal: AbortSignal) {
+  // A slice as large as the budget allows at the speed of the last one: few
+  // sanitiser runs on a fast device, short tasks on a slow one.
+  let count: number = SLICE_NODES.fewest;
+  await nextTask();
+  let since = performance.now();
+  for (;;) {
+    if (signal.aborted) return false;
+    const started = performance.now();
+    const slice = slices.next(count);
+    if (!slice) break;
+    const perNode = (performance.now() - started) / count;
+    count = Math.round(Math.min(SLICE_NODES.most, Math.max(SLICE_NODES.fewest, SLICE_BUDGET_MS / perNode)));
+    column.add(slice);
+    if (column.pendingNodes >= INSERT_BATCH) box.append(column.take());
     if (performance.now() - since > SLICE_BUDGET_MS) {
       await nextTask();
-      if (signal.aborted) return false;
       since = performance.now();
     }
   }
   column.finish();
-  append(column.take());
+  box.append(column.take());
   return true;
 }
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { AllPostsModel } from '../content/Get_Data';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
+import { loadFonts } from '../platform/fonts';
 import type { LastOpened } from './continue-reading';
 import { openPostById } from './post-link/open-linked-post';
 
@@ -9,6 +10,17 @@ import { openPostById } from './post-link/open-linked-post';
 const SinglePostScreen = lazyScreen(() =>
   import('./single_post/single_post').then((module) => module.SinglePostScreen),
 );
+
+/** The faces of the reader's first screen: its title, the post's text, headings and code bars. */
+const READER_FONTS = ['500 1em Ubuntu', '400 1em Nunito', '600 1em Nunito', '700 1em Nunito'];
+
+/**
+ * Fetches the reader's fonts ahead, for a screen whose rows open it: a post then
+ * shows in its own faces from its first frame, with no fallback laid out first.
+ */
+export function prepareReader(): void {
+  loadFonts(READER_FONTS);
+}
 
 export interface ReaderRequest {
   /** The list screen's own post list, not a copy: the reader pages through it. */

@@ -49,7 +49,8 @@ describe('the HTML view', () => {
   it('groups a long post into chunks only where two paragraph margins met, keeping every block in order', async () => {
     const html = longPost(80);
     const { container } = render(<HtmlView html={html} rules={POST_RULES} />);
-    await screen.findByText('The end.');
+    // Built in short tasks after the first screenful, which take a while on a busy machine.
+    await screen.findByText('The end.', {}, { timeout: 5000 });
     const view = container.querySelector('.html-view')!;
     const chunks = Array.from(view.querySelectorAll<HTMLElement>(':scope > .html-view__chunk'));
 
@@ -78,6 +79,15 @@ describe('the HTML view', () => {
     expect(flat(view).map((node) => (node as Element).outerHTML ?? node.textContent)).toEqual(
       Array.from(whole.childNodes, (node) => (node as Element).outerHTML ?? node.textContent),
     );
+  });
+
+  it('shows the start of a long post in its first frame, and the rest in later tasks', async () => {
+    const { container } = render(<HtmlView html={longPost(100)} rules={POST_RULES} />);
+    // Effects have run, no task has: what the first frame paints.
+    expect(container.querySelector<HTMLElement>('.html-view')!.hidden).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Part 0' })).toBeTruthy();
+    expect(screen.queryByText('The end.')).toBeNull();
+    await screen.findByText('The end.', {}, { timeout: 5000 });
   });
 
   it('leaves a short post as it is', async () => {

@@ -9,11 +9,10 @@ import {
   takeBuilt,
   type HtmlRules,
 } from '../platform/html';
-import { ProgressIndicator } from './progress-indicator';
 import './html-view.css';
 
-/** Nothing shown yet, part or all of the content in place, or a content that could not be built. */
-type Build = 'waiting' | 'shown' | 'failed';
+/** Part or all of the content in place, or a content that could not be built. */
+type Build = 'shown' | 'failed';
 
 interface HtmlViewProps {
   html: string;
@@ -25,12 +24,12 @@ interface HtmlViewProps {
 
 /**
  * Shows remote HTML through the sanitising renderer. Content built before moves
- * in at once; new content is built after the first frame in short slices, each
- * inserted as it is ready, with a progress indicator until the first one shows.
- * When the view goes, its built content is kept for the next view of the same HTML.
+ * in at once; new content is built in short slices, the first before the view is
+ * painted, the others in later tasks, each inserted as it is ready. When the view
+ * goes, its built content is kept for the next view of the same HTML.
  */
 export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: HtmlViewProps) {
-  const [build, setBuild] = useState<Build>('waiting');
+  const [build, setBuild] = useState<Build>('shown');
   const container = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -42,27 +41,20 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: Ht
       return () => keepBuilt(html, rules, takeChildren(box));
     }
     box.replaceChildren();
-    setBuild('waiting');
     const stop = new AbortController();
     let complete = false;
-    const timer = setTimeout(() => {
-      buildInto(
-        html,
-        rules,
-        (slice) => {
-          box.append(slice);
-          setBuild('shown');
-        },
-        stop.signal,
-      ).then(
+    try {
+      buildInto(html, rules, box, stop.signal).then(
         (done) => (complete = done),
         () => {
           if (!stop.signal.aborted) setBuild('failed');
         },
       );
-    }, 0);
+      setBuild('shown');
+    } catch {
+      setBuild('failed');
+    }
     return () => {
-      clearTimeout(timer);
       stop.abort();
       // Only a whole build is worth keeping.
       if (complete) keepBuilt(html, rules, takeChildren(box));
@@ -87,7 +79,6 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: Ht
   // The box stays mounted throughout: the built nodes live in it, outside React.
   return (
     <>
-      {build === 'waiting' ? <ProgressIndicator height={160} /> : null}
       {build === 'failed' ? <p className="html-view__error">This content could not be shown.</p> : null}
       <div
         ref={container}

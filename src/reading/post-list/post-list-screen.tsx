@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -8,7 +8,7 @@ import { ListAppBar } from '../../ui/list-app-bar';
 import { LottieAnimation } from '../../ui/lottie-animation';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
-import { openReader } from '../open-reader';
+import { openReader, prepareReader } from '../open-reader';
 import { isRead, useReadIds } from '../read-marks';
 import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
@@ -39,6 +39,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const posts = state?.posts ?? NO_POSTS;
   const seen = useFirstSight(scrollArea, posts.length);
   const read = useReadIds(platform.preferences, posts);
+  useEffect(prepareReader, []);
   // One handler for every row, so a row's props stay the same while others come into view.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),

@@ -14,7 +14,7 @@ import { Indonessian, Spanish } from '../languges_files/tutorials';
 import { AllNews } from '../news';
 import { openReader } from '../open-reader';
 
-vi.mock('../open-reader', () => ({ openReader: vi.fn() }));
+vi.mock('../open-reader', () => ({ openReader: vi.fn(), prepareReader: vi.fn() }));
 // Counted, not replaced: how often a row is drawn (its title) and a label is counted.
 vi.mock('../../content/display-text', async (real) => {
   const { displayText: text } = await real<typeof import('../../content/display-text')>();
