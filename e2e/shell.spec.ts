@@ -168,6 +168,18 @@ test.describe('drawer', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 
+  test('each time it opens, the drawer gives the focus to its first entry', async ({ page }) => {
+    await page.goto('/');
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    const first = page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Search' });
+    for (let time = 0; time < 2; time++) {
+      await menu.click();
+      await expect(first).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(first).not.toBeInViewport();
+    }
+  });
+
   test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GlyphName } from '../platform/glyphs';
 import { Icon } from '../ui/icon';
 import './curved-bar.css';
@@ -39,7 +39,7 @@ function outline(width: number): string {
   ].join(' ');
 }
 
-export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
+export const CurvedBar = memo(function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
   const bar = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(390);
   useLayoutEffect(() => {
@@ -84,4 +84,4 @@ export function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
       </div>
     </nav>
   );
-}
+});

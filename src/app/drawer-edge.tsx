@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
 const OPEN_AFTER_PX = 40;
 
 /** A thin strip along the left edge: dragging from it opens the drawer, as on a phone. */
-export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
+export const DrawerEdge = memo(function DrawerEdge({ onOpen }: { onOpen: () => void }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
@@ -25,4 +25,4 @@ export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
       onTouchEnd={() => (start.current = null)}
     />
   );
-}
+});

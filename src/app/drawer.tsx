@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { urls } from '../content/URLs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { useNavigator } from '../navigation/navigator-view';
@@ -16,10 +16,15 @@ interface DrawerProps {
   shell: _MyAppState;
 }
 
-export function Drawer({ open, onClose, shell }: DrawerProps) {
+/** Redrawn only when it opens or closes: the shell's lists growing leave it as it is. */
+export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const panel = useRef<HTMLElement>(null);
+  // The entries are built when the drawer first opens, not with the home page
+  // behind it; they are kept from then on.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   useEffect(() => {
     if (!open) return;
@@ -73,11 +78,15 @@ export function Drawer({ open, onClose, shell }: DrawerProps) {
             after={shell.homeSettled}
           />
         </div>
-        <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
-        <div className="drawer__spacer" />
-        <h2 className="drawer__heading">Follow Me On</h2>
-        <ul className="drawer__list">{FOLLOW_ENTRIES.map(tile)}</ul>
+        {opened ? (
+          <>
+            <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
+            <div className="drawer__spacer" />
+            <h2 className="drawer__heading">Follow Me On</h2>
+            <ul className="drawer__list">{FOLLOW_ENTRIES.map(tile)}</ul>
+          </>
+        ) : null}
       </aside>
     </div>
   );
-}
+});

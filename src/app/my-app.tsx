@@ -52,6 +52,11 @@ export function MyApp() {
     setDrawerOpen(false);
     navigator.closeOverlay();
   }, [navigator]);
+  // The same function on every redraw, so that a list's answer redraws neither the bar nor the drawer.
+  const onBarTap = useCallback((index: number) => {
+    _selectedIndex.set(index);
+    _controller().animateToPage(index, PAGE_ANIMATION_MS);
+  }, []);
 
   useLayoutEffect(() => {
     if (!shell) return;
@@ -69,11 +74,6 @@ export function MyApp() {
 
   if (!shell) return null;
   const controller = _controller();
-
-  const onBarTap = (index: number) => {
-    _selectedIndex.set(index);
-    controller.animateToPage(index, PAGE_ANIMATION_MS);
-  };
 
   return (
     <div className="scaffold">
