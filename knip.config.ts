@@ -14,6 +14,8 @@ const config: KnipConfig = {
     // scripts/render-assets.mjs imports every animation module by listing the folder.
     'assets-src/lottie/*.mjs',
   ],
+  // Reached only through the vite config's alias for react and react-dom.
+  ignoreDependencies: ['preact'],
   compilers: {
     // Stylesheets pull packages in with @import, and fonts with url() in @font-face;
     // read those as imports.

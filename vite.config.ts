@@ -1,6 +1,5 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import { requireContentSite } from './scripts/vite-content-site-plugin.ts';
 import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
@@ -13,7 +12,6 @@ import { themeColours } from './scripts/vite-theme-plugin.ts';
 export default defineConfig({
   plugins: [
     requireContentSite(),
-    react(),
     materialSymbols(),
     themeColours(),
     contentSecurity(),
@@ -31,6 +29,10 @@ export default defineConfig({
         'Learn forex, commodities, CFDs, brokers and crypto: lessons, tutorials in nine languages and quizzes.',
     }),
   ],
+  // The app is written against React's API and runs on Preact's compatibility
+  // layer, a fraction of react-dom's size: every import of react and react-dom,
+  // the JSX runtime and react-dom/client among them, resolves to preact/compat.
+  resolve: { alias: { 'react-dom': 'preact/compat', react: 'preact/compat' } },
   envPrefix: ['CONTENT_', 'APP_'],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },
@@ -42,5 +44,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
+    // Testing Library must reach the same Preact as the components it renders:
+    // its ES module build (Node would pick the CommonJS one), transformed with
+    // the app, so that its imports of react and react-dom follow the alias too.
+    alias: { '@testing-library/react': '@testing-library/react/dist/@testing-library/react.esm.js' },
+    server: { deps: { inline: ['@testing-library/react'] } },
   },
 });

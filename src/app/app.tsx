@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { AdNetwork } from '../ads/ad-network';
 import { bindAdNetwork } from '../ads/views/ad-binding';
 import { InterstitialLayer } from '../ads/views/interstitial-layer';
@@ -47,7 +47,10 @@ export function App({
     openLinkedPost(main, platform.address.start);
     return main;
   });
-  useEffect(() => {
+  // In place before the browser can answer: after a reload the back stack has
+  // already asked history to walk back (during this first render), and a
+  // passive effect may run only after that walk has landed.
+  useLayoutEffect(() => {
     if (!history) return;
     const onPop = (event: PopStateEvent) => navigator.backStack.onHistoryMoved(event.state);
     window.addEventListener('popstate', onPop);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test-helpers';
 import { OFFLINE_MESSAGE } from '../ui/offline-panel';
 import { lazyScreen } from './lazy-screen';
@@ -12,13 +12,12 @@ function Lesson({ title }: { title: string }) {
 
 /** Rendered inside an awaited act, so that a screen that suspends can resume. */
 async function show(element: ReactNode) {
-  const { platform } = await act(async () => renderScreen(element));
-  return platform;
+  let shown: ReturnType<typeof renderScreen> | undefined;
+  await act(async () => {
+    shown = renderScreen(element);
+  });
+  return shown!.platform;
 }
-
-/** The errors React reported to the console as caught by a boundary. */
-const reported = (reports: MockInstance<typeof console.error>) =>
-  reports.mock.calls.map((args) => String(args.find((arg) => arg instanceof Error)));
 
 describe('a screen whose code loads on first use', () => {
   it('shows the offline panel when its code cannot be fetched, and loads on Retry', async () => {
@@ -27,18 +26,12 @@ describe('a screen whose code loads on first use', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Lesson);
     const Screen = lazyScreen(load);
-    // React reports the error its boundary caught; here that report is expected.
-    const reports = vi.spyOn(console, 'error').mockImplementation(() => {});
     const platform = await show(<Screen title="Pips" />);
 
     await screen.findByText(OFFLINE_MESSAGE);
     expect(platform.debug.lines).toEqual([
       'ScreenLoadError: screen code did not load (TypeError: Failed to fetch dynamically imported module)',
     ]);
-    expect(reported(reports)).toEqual([
-      'ScreenLoadError: screen code did not load (TypeError: Failed to fetch dynamically imported module)',
-    ]);
-    reports.mockRestore();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     await screen.findByRole('heading', { name: 'Pips' });
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
@@ -59,7 +52,6 @@ describe('a screen whose code loads on first use', () => {
     const Broken = lazyScreen(async () => () => {
       throw new Error('bad record');
     });
-    const reports = vi.spyOn(console, 'error').mockImplementation(() => {});
     const caught: unknown[] = [];
     await show(
       <Outer onError={(error) => caught.push(error)}>
@@ -67,8 +59,6 @@ describe('a screen whose code loads on first use', () => {
       </Outer>,
     );
     expect(caught).toEqual([new Error('bad record')]);
-    expect(reported(reports)).toEqual(['Error: bad record']);
-    reports.mockRestore();
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
   });
 });

@@ -127,7 +127,10 @@ describe('the full-screen ad layer', () => {
     const { ads, events } = await showAd();
     const dialog = screen.getByRole('dialog', { name: 'Test ad' });
     expect(dialog.textContent).toContain('Test ad');
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
+    // Focus moves from the shown ad's effect, which runs after its first paint.
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' })),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(ads.screen.getSnapshot()).toEqual([]);

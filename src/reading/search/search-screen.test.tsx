@@ -42,7 +42,7 @@ describe('the search screen', () => {
     const field = screen.getByRole('searchbox', { name: 'Search lessons' });
     expect(document.activeElement).toBe(field);
 
-    fireEvent.change(field, { target: { value: '  gold ' } });
+    fireEvent.input(field, { target: { value: '  gold ' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await settle();
     expect(platform.http.requests).toEqual([urls.baseUrl + searchPath('gold', 1)]);
@@ -69,7 +69,7 @@ describe('the search screen', () => {
     const platform = createMemoryPlatform({ route: () => answer });
     renderScreen(<SearchScreen />, { platform });
     const field = screen.getByRole('searchbox', { name: 'Search lessons' });
-    fireEvent.change(field, { target: { value: 'zzqx' } });
+    fireEvent.input(field, { target: { value: 'zzqx' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     await settle();
     expect(screen.getByRole('alert').textContent).toContain(FAILED_MESSAGE);
