@@ -59,9 +59,17 @@ async function openHome(page: Page) {
   await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
   const quizCard = page.locator('.quiz-card__animation');
   const cover = page.locator('.drawer__cover');
-  // Both have drawn their first frame.
-  await expect(quizCard.locator('svg g').first()).toBeAttached();
-  await expect(cover.locator('svg g').first()).toBeAttached();
+  // Both files are fetched once the page has filled, though neither is drawn yet.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/assets\/(quizcard|cover)\.json$/.test(entry.name)).length,
+      ),
+    )
+    .toBe(2);
   return { quizCard, cover };
 }
 
@@ -73,8 +81,10 @@ test.describe('animations run only while they are seen', () => {
     page,
   }) => {
     const { quizCard, cover } = await openHome(page);
-    // The quiz card is below the fold and the drawer is closed.
+    // The quiz card is below the fold and the drawer is closed: neither is drawn.
     await stillEverywhere(page);
+    await expect(quizCard.locator('svg')).toHaveCount(0);
+    await expect(cover.locator('svg')).toHaveCount(0);
 
     await quizCard.scrollIntoViewIfNeeded();
     await playing(quizCard);

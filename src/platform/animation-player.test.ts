@@ -68,12 +68,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('an animation told to wait', () => {
-  it.each([
-    ['the wait settles', (settle: () => void) => settle()],
-    ['it comes on screen', () => sightOf!(true)],
-  ])('stays unloaded off screen until %s', async (_case, release) => {
+  it('is fetched off screen once the wait settles, and drawn only when it comes on screen', async () => {
     const wait = deferred<void>();
-    const animation = playAnimation(document.createElement('div'), '/assets/a.json', {
+    const container = document.createElement('div');
+    const animation = playAnimation(container, '/assets/a.json', {
       loop: true,
       fit: 'contain',
       after: wait.promise,
@@ -82,22 +80,41 @@ describe('an animation told to wait', () => {
     await Promise.resolve();
     expect(fetches).not.toHaveBeenCalled();
 
-    release(() => wait.resolve());
-    await vi.waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
-    // Settling or coming on screen later does not load it again.
     wait.resolve();
+    await vi.waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.querySelector('svg')).toBeNull();
+
+    sightOf!(true);
+    await vi.waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
+    // Going off and on screen again neither fetches nor draws it again.
+    sightOf!(false);
     sightOf!(true);
     await Promise.resolve();
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(container.querySelectorAll('svg')).toHaveLength(1);
+    animation.destroy();
+  });
+
+  it('is fetched and drawn at once when it comes on screen before the wait settles', async () => {
+    const container = document.createElement('div');
+    const animation = playAnimation(container, '/assets/a.json', {
+      loop: true,
+      fit: 'contain',
+      after: deferred<void>().promise,
+    });
+    sightOf!(true);
+    await vi.waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
     expect(fetches).toHaveBeenCalledTimes(1);
     animation.destroy();
   });
 
-  it('loads at once without a wait, on screen or off', () => {
-    const animation = playAnimation(document.createElement('div'), '/assets/a.json', {
-      loop: true,
-      fit: 'contain',
-    });
+  it('loads at once without a wait, on screen or off', async () => {
+    const container = document.createElement('div');
+    const animation = playAnimation(container, '/assets/a.json', { loop: true, fit: 'contain' });
+    sightOf!(false);
     expect(fetches).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
     animation.destroy();
   });
 });

@@ -24,7 +24,8 @@ export type AnimationFit = 'contain' | 'cover';
 
 const ASPECT: Record<AnimationFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice' };
 
-async function load(src: string, fit: AnimationFit, signal: AbortSignal): Promise<Drawing | null> {
+/** The file and the drawing code, fetched; null where the file cannot be had. */
+async function fetchAnimation(src: string, signal: AbortSignal) {
   try {
     const [response, { drawAnimation }] = await Promise.all([
       fetch(src, { signal }),
@@ -32,8 +33,7 @@ async function load(src: string, fit: AnimationFit, signal: AbortSignal): Promis
     ]);
     if (!response.ok) return null;
     const file = (await response.json()) as AnimationFile;
-    if (signal.aborted) return null;
-    return drawAnimation(file, ASPECT[fit]);
+    return { file, drawAnimation };
   } catch {
     // Animations are decoration: a file that cannot be had is left out.
     return null;
@@ -76,7 +76,10 @@ function frameClock(drawing: Drawing, loop: boolean) {
 export interface PlayOptions {
   readonly loop: boolean;
   readonly fit: AnimationFit;
-  /** Off screen, the animation is built only once this settles (e.g. the page has filled). */
+  /**
+   * Off screen, the animation is fetched only once this settles (e.g. the page has
+   * filled), and built when it first comes on screen.
+   */
   readonly after?: Promise<unknown>;
 }
 
@@ -99,14 +102,23 @@ export function playAnimation(container: HTMLElement, src: string, options: Play
     else clock.stop();
   };
 
-  // Building the drawing takes a while: one off screen waits for `after`, so it does
-  // not hold up what the user is waiting for; one that comes on screen is built at once.
-  let loading = false;
-  const startLoading = () => {
-    if (loading || lifetime.signal.aborted) return;
-    loading = true;
-    void load(src, options.fit, lifetime.signal).then((drawing) => {
-      if (!drawing || lifetime.signal.aborted) return;
+  // Building the drawing takes a while. One off screen is fetched once `after`
+  // settles, so it does not hold up what the user is waiting for, and is built only
+  // when it first comes on screen: one that is never seen (a closed drawer, a card
+  // below the fold) costs no drawing work.
+  let fetched: ReturnType<typeof fetchAnimation> | null = null;
+  const startFetching = () => {
+    if (!lifetime.signal.aborted) fetched ??= fetchAnimation(src, lifetime.signal);
+    return fetched;
+  };
+  let building = false;
+  const build = () => {
+    const fetching = startFetching();
+    if (building || !fetching) return;
+    building = true;
+    void fetching.then((loaded) => {
+      if (!loaded || lifetime.signal.aborted) return;
+      const drawing = loaded.drawAnimation(loaded.file, ASPECT[options.fit]);
       container.replaceChildren(drawing.svg);
       frames = drawing.frames;
       clock = frameClock(drawing, options.loop);
@@ -116,14 +128,14 @@ export function playAnimation(container: HTMLElement, src: string, options: Play
 
   const stopWatching = watchOnScreen(container, (value) => {
     onScreen = value;
-    if (value) startLoading();
+    if (value) build();
     update();
   });
   document.addEventListener('visibilitychange', update, listening);
   reducedMotion?.addEventListener('change', update, listening);
 
-  if (options.after) void options.after.then(startLoading, startLoading);
-  else startLoading();
+  if (options.after) void options.after.then(startFetching, startFetching);
+  else build();
 
   return {
     setShown(value) {

@@ -12,7 +12,7 @@ interface LottieProps {
   className?: string;
   /** Text alternative; without one the animation is decorative. */
   label?: string;
-  /** Off screen, the animation waits for this before it is built (see playAnimation). */
+  /** Off screen, the animation is fetched once this settles and built when first seen (see playAnimation). */
   after?: Promise<unknown>;
 }
 
