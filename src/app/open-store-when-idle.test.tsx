@@ -32,8 +32,8 @@ describe('opening the bookmark store', () => {
     expect(opened).toEqual([]);
 
     answerLast();
-    // Two tasks wait for idle: the store, and the code of the screens not loaded yet.
-    await waitFor(() => expect(platform.idle.pending).toBe(2));
+    // Three tasks wait for idle: the store, the code of the screens not loaded yet, the lists' faces.
+    await waitFor(() => expect(platform.idle.pending).toBe(3));
     expect(opened).toEqual([]);
     platform.idle.runIdleTasks();
     await waitFor(() => expect(opened).toEqual(['/databases/blog_database.db']));
@@ -44,5 +44,23 @@ describe('opening the bookmark store', () => {
     await screen.findByText('Unable to connect to internet');
     platform.idle.runIdleTasks();
     await waitFor(() => expect(opened).toHaveLength(1));
+  });
+});
+
+describe("the post lists' faces", () => {
+  it('loads the faces of the lists the home page opens only then, beside the store', async () => {
+    const { platform, answerLast } = openHome();
+    await waitFor(() => expect(platform.http.requests.at(-1)).toContain('parent=156'));
+    platform.idle.runIdleTasks();
+    expect(platform.fonts.loaded).toEqual([]);
+
+    answerLast();
+    await waitFor(() => expect(platform.idle.pending).toBe(3));
+    expect(platform.fonts.loaded).toEqual([]);
+    platform.idle.runIdleTasks();
+    // The rows' label face of the category lists, the lessons lists' label face.
+    expect(platform.fonts.loaded).toEqual(
+      expect.arrayContaining(['400 13px Nunito', '500 15px "Alegreya Sans"']),
+    );
   });
 });
