@@ -4,7 +4,7 @@ import type { AnyCategory } from '../content/Get_Data';
 import type { Navigator } from '../navigation/navigator';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { FontLoader } from '../platform/fonts';
-import { HOME_LIST_FACES } from './post-list/post-list-look';
+import { HOME_LIST_FACES } from './post-list/post-list-faces';
 
 // The post lists open from the home page, the hubs and the drawer; none is on
 // the first screen, so their code (the list screen, its rows and banner) stays
