@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookmarkStore } from '../bookmarks/model/database';
+import { loadFonts } from '../platform/fonts';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { App } from './app';
+
+vi.mock('../platform/fonts', () => ({ loadFonts: vi.fn() }));
+const facesLoaded = () => vi.mocked(loadFonts).mock.calls.flatMap(([faces]) => faces);
 
 /** The home page, with the answer of its last section held back until the test sends it. */
 function openHome(connection: 'wifi' | 'none' = 'wifi') {
@@ -49,18 +53,17 @@ describe('opening the bookmark store', () => {
 
 describe("the post lists' faces", () => {
   it('loads the faces of the lists the home page opens only then, beside the store', async () => {
+    vi.mocked(loadFonts).mockClear();
     const { platform, answerLast } = openHome();
     await waitFor(() => expect(platform.http.requests.at(-1)).toContain('parent=156'));
     platform.idle.runIdleTasks();
-    expect(platform.fonts.loaded).toEqual([]);
+    expect(facesLoaded()).toEqual([]);
 
     answerLast();
     await waitFor(() => expect(platform.idle.pending).toBe(3));
-    expect(platform.fonts.loaded).toEqual([]);
+    expect(facesLoaded()).toEqual([]);
     platform.idle.runIdleTasks();
     // The rows' label face of the category lists, the lessons lists' label face.
-    expect(platform.fonts.loaded).toEqual(
-      expect.arrayContaining(['400 13px Nunito', '500 15px "Alegreya Sans"']),
-    );
+    expect(facesLoaded()).toEqual(expect.arrayContaining(['400 13px Nunito', '500 15px "Alegreya Sans"']));
   });
 });

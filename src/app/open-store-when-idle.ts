@@ -55,7 +55,5 @@ export function usePreloadScreensWhenIdle(shell: _MyAppState | null): void {
  * own bytes.
  */
 export function useLoadListFacesWhenIdle(shell: _MyAppState | null): void {
-  const { fonts } = usePlatform();
-  const load = useCallback(() => loadPostListFaces(fonts), [fonts]);
-  useWhenHomeIdle(shell, load, FACES_WITHIN_MS);
+  useWhenHomeIdle(shell, loadPostListFaces, FACES_WITHIN_MS);
 }

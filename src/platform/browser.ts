@@ -2,7 +2,6 @@ import { browserAppAddress } from './app-address';
 import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
-import { browserFontLoader } from './fonts';
 import { createFetchHttp } from './http';
 import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
@@ -32,7 +31,6 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     display: browserDisplayMode(window),
     idle: browserIdleScheduler(window),
-    fonts: browserFontLoader(document),
     address: browserAppAddress(window),
     sqlite: createBrowserSqlite(storageBlocked),
   };

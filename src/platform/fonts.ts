@@ -1,26 +1,11 @@
 /**
- * Fetches font faces ahead of the screen that draws them. A face otherwise
- * downloads only once layout first meets its text, and its arrival then lays
- * out again every text of its family, on screen or covered.
+ * Starts loading the faces of the given fonts (CSS `font` shorthands, such as
+ * "500 1em Ubuntu") in the Latin subset, so that text set in them later shows
+ * in its own face at once rather than in a fallback first. A face that is in
+ * already costs nothing; one that fails to load is left to the fallback.
  */
-export interface FontLoader {
-  /** Starts loading each face, given as a CSS `font` shorthand ("700 16px Nunito"); failures leave the fallback. */
-  load(faces: readonly string[]): void;
-}
-
-export function browserFontLoader(doc: Pick<Document, 'fonts'>): FontLoader {
-  return {
-    load(faces) {
-      for (const face of faces) doc.fonts.load(face).catch(() => undefined);
-    },
-  };
-}
-
-/** Records the faces asked for, for tests. */
-export class MemoryFontLoader implements FontLoader {
-  readonly loaded: string[] = [];
-
-  load(faces: readonly string[]): void {
-    this.loaded.push(...faces);
-  }
+export function loadFonts(fonts: readonly string[]): void {
+  const faces = globalThis.document?.fonts;
+  if (!faces) return;
+  for (const font of fonts) faces.load(font).catch(() => {});
 }

@@ -1,7 +1,6 @@
 import { MemoryAppAddress } from './app-address';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDebugConsole } from './debug-console';
-import { MemoryFontLoader } from './fonts';
 import { MemoryHttp, type MemoryRoute } from './http';
 import { MemoryIdleScheduler } from './idle';
 import { MemoryLinkOpener } from './links';
@@ -22,7 +21,6 @@ export interface MemoryPlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly toast: MemoryToastStore;
   readonly idle: MemoryIdleScheduler;
-  readonly fonts: MemoryFontLoader;
   readonly address: MemoryAppAddress;
 }
 
@@ -44,7 +42,6 @@ export function createMemoryPlatform(
     preferences: new MemoryPreferences(),
     display: { hasSystemBack: true },
     idle: new MemoryIdleScheduler(),
-    fonts: new MemoryFontLoader(),
     address: options.address ?? new MemoryAppAddress(),
     sqlite: {
       getDatabasesPath: async () => '/databases',

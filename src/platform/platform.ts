@@ -2,7 +2,6 @@ import type { AppAddress } from './app-address';
 import type { Connectivity } from './connectivity';
 import type { DebugConsole } from './debug-console';
 import type { DisplayMode } from './display-mode';
-import type { FontLoader } from './fonts';
 import type { Http } from './http';
 import type { IdleScheduler } from './idle';
 import type { LinkOpener } from './links';
@@ -27,6 +26,5 @@ export interface Platform {
   readonly sqlite: SqliteService;
   readonly display: DisplayMode;
   readonly idle: IdleScheduler;
-  readonly fonts: FontLoader;
   readonly address: AppAddress;
 }

@@ -3,7 +3,7 @@ import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { AnyCategory } from '../content/Get_Data';
 import type { Navigator } from '../navigation/navigator';
 import { lazyScreen } from '../navigation/lazy-screen';
-import type { FontLoader } from '../platform/fonts';
+import { loadFonts } from '../platform/fonts';
 import { HOME_LIST_FACES } from './post-list/post-list-faces';
 
 // The post lists open from the home page, the hubs and the drawer; none is on
@@ -37,6 +37,6 @@ export function openCategoryPosts(navigator: Navigator, category: AnyCategory): 
  * opening, so that their rows are laid out once, in their own faces, rather
  * than again when a face arrives after them.
  */
-export function loadPostListFaces(fonts: FontLoader): void {
-  fonts.load(HOME_LIST_FACES);
+export function loadPostListFaces(): void {
+  loadFonts(HOME_LIST_FACES);
 }
