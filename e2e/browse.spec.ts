@@ -126,6 +126,53 @@ test.describe('home page', () => {
     expect(shown.map(([, title]) => title)).toEqual(titles);
   });
 
+  test('a long list keeps its place and its rows under the reader, and the home page under the list', async ({
+    page,
+    site,
+  }) => {
+    await site.fault({
+      path: '/wp-json/wp/v2/categories?parent=29&order=asc&per_page=100',
+      json: [{ id: 1183, name: 'Drills', description: '', parent: 29, count: 150 }],
+    });
+    await page.goto('/');
+    await page.getByRole('region', { name: 'Basic Guide' }).getByRole('button').click();
+    const list = page.locator('.route').last();
+    const rows = list.locator('.post-row');
+    await expect(rows).toHaveCount(100);
+    const row = rows.nth(49);
+    await row.scrollIntoViewIfNeeded();
+    // Once its entrance has played, the row stands where it will stay.
+    await expect
+      .poll(() =>
+        row.evaluate(
+          (item) =>
+            item.matches('.post-row--seen') &&
+            item.getAnimations().every((move) => move.playState === 'finished'),
+        ),
+      )
+      .toBe(true);
+    const place = () =>
+      page.evaluate(() => {
+        const area = document.querySelector('.post-list__scroll')!;
+        const item = document.querySelectorAll('.post-list .post-row')[49]!;
+        return { scrollTop: area.scrollTop, top: item.getBoundingClientRect().top };
+      });
+    const before = await place();
+    expect(before.scrollTop).toBeGreaterThan(2000);
+
+    await row.click();
+    await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+    // Hidden once the reader's entrance has played.
+    await expect(page.locator('.route').nth(1)).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Bookmark' })).toHaveCount(0);
+    expect(await place()).toEqual(before);
+    await expect(row).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('region', { name: 'Basic Guide' }).getByRole('button')).toBeVisible();
+  });
+
   test('a failing list keeps its progress indicator and writes to the debug console', async ({
     page,
     site,

@@ -12,9 +12,16 @@ function fontRequests(page: Page): Set<string> {
 
 const builtName = (url: string) => new URL(url).pathname.replace(/^\/static\/(.*)-[\w-]{8}\.woff2$/, '$1');
 
+const LAST_HOME_FETCH = '/wp-json/wp/v2/categories?parent=156&order=asc&per_page=100';
+
 const FIRST_SCREEN = ['abeezee-latin-400-normal', 'nunito-latin-700-normal', 'nunito-latin-800-normal'];
 
-test('the home page loads only its preloaded text fonts: no icon font, no other script', async ({ page }) => {
+test('the home page loads only its preloaded text fonts until it has filled, then the faces of the lists it opens', async ({
+  page,
+  site,
+}) => {
+  // The last section answers late, so the home page is still filling while the first faces are counted.
+  await site.fault({ path: LAST_HOME_FETCH, delayMs: 1500, times: 1 });
   const requested = fontRequests(page);
   await page.goto('/');
   await expect(
@@ -34,6 +41,12 @@ test('the home page loads only its preloaded text fonts: no icon font, no other 
   expect([...requested].sort()).toEqual(FIRST_SCREEN);
   // The bar and the drawer draw their glyphs themselves.
   await expect(page.getByRole('tab', { name: 'Home' }).locator('svg path')).toHaveCount(1);
+
+  // Filled and idle: the category lists' label face and the lessons lists' one, no icon font, no other script.
+  await expect(page.locator('.home [role=progressbar]')).toHaveCount(0);
+  await expect
+    .poll(() => [...requested].sort())
+    .toEqual([...FIRST_SCREEN, 'alegreya-sans-latin-500-normal', 'nunito-latin-400-normal'].sort());
 });
 
 test('a Cyrillic face loads only once Russian text shows', async ({ page }) => {

@@ -11,7 +11,11 @@ import { DrawerEdge } from './drawer-edge';
 import { HomeWidget } from './home-widget';
 import { AdvanceFxApp, BitcoinTrApp, DayTrApp, FaqsApp, PagerPage, QuizList } from './lazy-pages';
 import { _MyAppState } from './my-app-state';
-import { useOpenStoreWhenIdle, usePreloadScreensWhenIdle } from './open-store-when-idle';
+import {
+  useLoadListFacesWhenIdle,
+  useOpenStoreWhenIdle,
+  usePreloadScreensWhenIdle,
+} from './open-store-when-idle';
 import { _controller, _selectedIndex } from './shell-globals';
 import './my-app.css';
 
@@ -45,6 +49,7 @@ export function MyApp() {
   const shell = useScreenState(() => new _MyAppState(platform));
   useOpenStoreWhenIdle(shell);
   usePreloadScreensWhenIdle(shell);
+  useLoadListFacesWhenIdle(shell);
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookmarkStore } from '../bookmarks/model/database';
+import { loadFonts } from '../platform/fonts';
 import { jsonResponse, type HttpResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { App } from './app';
+
+vi.mock('../platform/fonts', () => ({ loadFonts: vi.fn() }));
+const facesLoaded = () => vi.mocked(loadFonts).mock.calls.flatMap(([faces]) => faces);
 
 /** The home page, with the answer of its last section held back until the test sends it. */
 function openHome(connection: 'wifi' | 'none' = 'wifi') {
@@ -32,8 +36,8 @@ describe('opening the bookmark store', () => {
     expect(opened).toEqual([]);
 
     answerLast();
-    // Two tasks wait for idle: the store, and the code of the screens not loaded yet.
-    await waitFor(() => expect(platform.idle.pending).toBe(2));
+    // Three tasks wait for idle: the store, the code of the screens not loaded yet, the lists' faces.
+    await waitFor(() => expect(platform.idle.pending).toBe(3));
     expect(opened).toEqual([]);
     platform.idle.runIdleTasks();
     await waitFor(() => expect(opened).toEqual(['/databases/blog_database.db']));
@@ -44,5 +48,22 @@ describe('opening the bookmark store', () => {
     await screen.findByText('Unable to connect to internet');
     platform.idle.runIdleTasks();
     await waitFor(() => expect(opened).toHaveLength(1));
+  });
+});
+
+describe("the post lists' faces", () => {
+  it('loads the faces of the lists the home page opens only then, beside the store', async () => {
+    vi.mocked(loadFonts).mockClear();
+    const { platform, answerLast } = openHome();
+    await waitFor(() => expect(platform.http.requests.at(-1)).toContain('parent=156'));
+    platform.idle.runIdleTasks();
+    expect(facesLoaded()).toEqual([]);
+
+    answerLast();
+    await waitFor(() => expect(platform.idle.pending).toBe(3));
+    expect(facesLoaded()).toEqual([]);
+    platform.idle.runIdleTasks();
+    // The rows' label face of the category lists, the lessons lists' label face.
+    expect(facesLoaded()).toEqual(expect.arrayContaining(['400 13px Nunito', '500 15px "Alegreya Sans"']));
   });
 });

@@ -1,6 +1,7 @@
-// What other features may use of reading: opening a category's posts, the reader,
+// What other features may use of reading: opening a category's posts (and loading
+// the lists' faces ahead), the reader,
 // a linked post, the search screen, and the post the home page offers to continue.
-export { AllBlogsApp, AllNews, openCategoryPosts } from './lazy-lists';
+export { AllBlogsApp, AllNews, loadPostListFaces, openCategoryPosts } from './lazy-lists';
 export {
   ContinueReading,
   ContinueReadingProvider,

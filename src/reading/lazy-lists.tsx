@@ -3,6 +3,8 @@ import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { AnyCategory } from '../content/Get_Data';
 import type { Navigator } from '../navigation/navigator';
 import { lazyScreen } from '../navigation/lazy-screen';
+import { loadFonts } from '../platform/fonts';
+import { HOME_LIST_FACES } from './post-list/post-list-faces';
 
 // The post lists open from the home page, the hubs and the drawer; none is on
 // the first screen, so their code (the list screen, its rows and banner) stays
@@ -28,4 +30,13 @@ export const Spanish = list(() => tutorials().then((module) => module.Spanish));
 /** What every category tile does, on the home page and in the hubs. */
 export function openCategoryPosts(navigator: Navigator, category: AnyCategory): void {
   openWithInterstitial(navigator, <AllPostsApp id={category.id} name={category.name} />);
+}
+
+/**
+ * Loads the faces of the lists the home page opens ahead of their first
+ * opening, so that their rows are laid out once, in their own faces, rather
+ * than again when a face arrives after them.
+ */
+export function loadPostListFaces(): void {
+  loadFonts(HOME_LIST_FACES);
 }
