@@ -5,6 +5,7 @@ import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
 import { materialSymbols } from './scripts/vite-material-symbols-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
+import { sqliteWasm } from './scripts/vite-sqlite-wasm-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
 // Build-time settings reach the app through import.meta.env; only the
@@ -13,6 +14,7 @@ export default defineConfig({
   plugins: [
     requireContentSite(),
     materialSymbols(),
+    sqliteWasm(),
     themeColours(),
     contentSecurity(),
     // The home page's first screen: headings and cards in Nunito 800 and 700, the
@@ -33,6 +35,9 @@ export default defineConfig({
   // layer, a fraction of react-dom's size: every import of react and react-dom,
   // the JSX runtime and react-dom/client among them, resolves to preact/compat.
   resolve: { alias: { 'react-dom': 'preact/compat', react: 'preact/compat' } },
+  // The dev server serves the SQLite worker's modules with the plugins above; a
+  // build bundles the worker apart, with plugins of its own.
+  worker: { plugins: () => [sqliteWasm()] },
   envPrefix: ['CONTENT_', 'APP_'],
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { port: Number(process.env.PORT ?? 5173), strictPort: true },

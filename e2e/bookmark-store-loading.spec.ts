@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, HOME_ORDER, test } from './fixtures';
 
 const HANDBOOK = 'Forex from A to Z: the complete handbook';
-const SQLITE = /\/sqlite-worker-[^/]*\.js$|\/sqlite3[^/]*\.wasm$/;
+const SQLITE = /\/sqlite-worker-[^/]*\.js$|\/sqlite3-[^/]*\.wasm-gz$/;
 
 /** Every request for SQLite's worker or engine, with the wall-clock time it was seen. */
 function watchSqlite(page: Page) {
@@ -40,7 +40,7 @@ test.describe('the bookmark store loads when it is needed', () => {
     const painted = await firstContentfulPaint(page);
     await homeFilled(page);
     const requested = (kind: RegExp) => sqlite.some((entry) => kind.test(entry.file));
-    await expect.poll(() => [requested(/worker/), requested(/\.wasm$/)]).toEqual([true, true]);
+    await expect.poll(() => [requested(/worker/), requested(/\.wasm-gz$/)]).toEqual([true, true]);
     expect(sqlite[0]!.at).toBeGreaterThan(painted);
     expect(sqlite[0]!.at).toBeGreaterThanOrEqual(lastHomeAnswer);
   });

@@ -147,7 +147,7 @@ test.describe('installable and offline', () => {
     expect(await loadsRussian()).toBe(1);
   });
 
-  test('the bookmark store starts no OPFS proxy worker, even in a cross-origin isolated page, and none is precached', async ({
+  test('the bookmark store starts no OPFS proxy worker, even in a cross-origin isolated page; the precache holds no proxy and only the gzipped engine', async ({
     page,
   }) => {
     // Isolated, the page has the shared memory SQLite's "opfs" VFSes need to start.
@@ -174,8 +174,9 @@ test.describe('installable and offline', () => {
 
       const cached = await precached(page);
       expect(
-        cached.filter((path) => /\/sqlite-worker-[^/]+\.js$|\/sqlite3-[^/]+\.wasm$/.test(path)),
+        cached.filter((path) => /\/sqlite-worker-[^/]+\.js$|\/sqlite3-[^/]+\.wasm-gz$/.test(path)),
       ).toHaveLength(2);
+      expect(cached.filter((path) => path.endsWith('.wasm'))).toEqual([]);
       expect(cached.filter((path) => path.includes('opfs-async-proxy'))).toEqual([]);
     } finally {
       await builds.close();

@@ -6,6 +6,12 @@ declare module 'virtual:material-symbols/*' {
   export default glyph;
 }
 
+/** The address of SQLite's engine, served by scripts/vite-sqlite-wasm-plugin.ts. */
+declare module 'virtual:sqlite-wasm-url' {
+  const url: string;
+  export default url;
+}
+
 interface ImportMetaEnv {
   readonly CONTENT_BASE_URL?: string;
   readonly APP_ID?: string;

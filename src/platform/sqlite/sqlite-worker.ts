@@ -3,10 +3,11 @@
 // VFS, which needs synchronous file handles that only a worker may hold, and that
 // only one tab of the app can hold at a time. The tab holding the database's Web
 // Lock opens the files and serves the other tabs (see DatabasePeer).
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import wasmUrl from 'virtual:sqlite-wasm-url';
 import { createEngine, type Engine, type Oo1Database } from './engine';
 import { DatabasePeer, StorageUnavailable, type PeerChannel } from './database-peer';
 import type { DatabaseTarget, Statement, WorkerReply, WorkerRequest } from './protocol';
+import { initSqlite } from './wasm-source';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -37,7 +38,7 @@ async function openEngine(): Promise<Engine> {
   // The store uses "opfs-sahpool" only: the others never start, and their worker is
   // never loaded (nor precached: see scripts/vite-pwa-plugin.ts). Read once, at start.
   Object.assign(self, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } } });
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await initSqlite(wasmUrl);
   for (let attempt = 0; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
