@@ -87,6 +87,34 @@ test.describe('bar and pager', () => {
   const barSelection = (page: Page) =>
     page.getByRole('tab', { selected: true }).filter({ visible: true }).getAttribute('aria-label');
 
+  for (const width of [360, 430]) {
+    test(`on a screen ${width} px wide the bar is drawn to its width in its first frame`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      // The bar's width as painted in the first frame that holds it: read at the
+      // start of the frame after, once that one is on screen.
+      await page.addInitScript(() => {
+        const found = new MutationObserver(() => {
+          if (!document.querySelector('.curved-bar__shape')) return;
+          found.disconnect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const shape = document.querySelector('.curved-bar__shape')!;
+              Object.assign(window, { barFirstPainted: shape.getAttribute('width') });
+            }),
+          );
+        });
+        found.observe(document, { subtree: true, childList: true });
+      });
+      await page.goto('/');
+      await expect(page.locator('.curved-bar__shape')).toHaveAttribute('width', String(width));
+      expect(
+        await page.evaluate(() => (window as unknown as { barFirstPainted: string }).barFirstPainted),
+      ).toBe(String(width));
+    });
+  }
+
   test('a bar tap animates the pager there; a swipe moves the bar', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Bitcoin trading' }).click();

@@ -42,11 +42,12 @@ function outline(width: number): string {
 export const CurvedBar = memo(function CurvedBar({ items, index, onTap, iconSize }: CurvedBarProps) {
   const bar = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(390);
+  // The observer's first report comes with the first layout, before that frame is
+  // painted; reading the width here instead would force a layout of its own.
   useLayoutEffect(() => {
     const element = bar.current!;
     const observer = new ResizeObserver(() => setWidth(element.clientWidth || 390));
     observer.observe(element);
-    setWidth(element.clientWidth || 390);
     return () => observer.disconnect();
   }, []);
 

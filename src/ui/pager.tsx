@@ -123,7 +123,9 @@ export function Pager({
       animation.current = requestAnimationFrame(step);
     };
 
-    element.scrollLeft = controller.page * width();
+    // A new scroller already stands at page 0, where asking for its width would
+    // force a layout of the whole page for nothing.
+    if (controller.page !== 0) element.scrollLeft = controller.page * width();
     const targetPage = () => slideTarget ?? nearestPage();
     const detach = controller.attach({ animateTo, jumpTo, targetPage, pageCount });
     const onScroll = () => {
