@@ -80,15 +80,12 @@ export function pwa(options: { name: string; shortName: string; description: str
         // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
         // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
         // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
-        // Its engine is kept gzipped (sqlite3-<hash>.wasm-gz); the plain copy that the
-        // library's own loader names is never fetched.
         globIgnores: [
           'sw.js',
           '**/*.map',
           '**/*.woff',
           '**/*-cyrillic-*.woff2',
           '**/sqlite3-opfs-async-proxy-*.js',
-          '**/sqlite3-*.wasm',
         ],
       });
       // A file left out (too large, say) would be missing offline: stop the build instead.

@@ -15,7 +15,9 @@ const WASM = join(dirname(createRequire(import.meta.url).resolve('@sqlite.org/sq
  * worker inflates it as it compiles (src/platform/sqlite/wasm-source.ts). The
  * extension is one no server knows: many send a `.gz` file with
  * `Content-Encoding: gzip`, and the browser would then keep it inflated. The dev
- * server hands out the plain file, which the worker takes as it is.
+ * server hands out the plain file, which the worker takes as it is. The plain
+ * copy that the library's own loader names is dropped from the build: the worker
+ * compiles the engine itself, so nothing ever fetches it.
  */
 export function sqliteWasm(): Plugin {
   let serve = false;
@@ -34,6 +36,10 @@ export function sqliteWasm(): Plugin {
       const source = await promisify(gzip)(await readFile(WASM), { level: 9 });
       const ref = this.emitFile({ type: 'asset', name: 'sqlite3.wasm-gz', source });
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+    },
+    generateBundle(_, bundle) {
+      for (const name of Object.keys(bundle))
+        if (/(^|\/)sqlite3-[^/]*\.wasm$/.test(name)) delete bundle[name];
     },
   };
 }
