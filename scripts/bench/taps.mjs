@@ -20,7 +20,12 @@ export async function measureListTap(browser, server, profile) {
   const shown = await armTapToVisible(page, '.post-row');
   await tile.tap();
   const ms = await shown();
-  const rows = await page.locator('.post-row').count();
+  // The rows past the first screenful follow the first frame with rows.
+  const rows = await page
+    .locator('.post-row')
+    .nth(99)
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .then(() => page.locator('.post-row').count());
   await context.close();
   if (rows < 100) throw new Error(`the list showed ${rows} rows, not 100`);
   return { listTap: ms };

@@ -18,7 +18,7 @@ function rowsInView(area: HTMLElement): number[] {
  * row plays its entrance when the user first sees it rather than off screen.
  * Rows mark themselves with `data-row={index}`. The rows of the first screenful
  * count as seen before the first paint, without waiting for the observer; the
- * rest are seen when they scroll into view. Where the browser cannot tell (no
+ * rest, and rows added later, are seen when they scroll into view. Where the browser cannot tell (no
  * IntersectionObserver), every row counts as seen.
  */
 export function useFirstSight(
@@ -39,7 +39,10 @@ export function useFirstSight(
         return next;
       });
     // A layout effect's update is drawn in the same frame as the rows themselves.
-    const shown = new Set(rowsInView(area).filter((row) => !seen.has(row)));
+    // Only the first rows are measured: reading their boxes lays the list out
+    // at once, and rows added below them are left to the observer.
+    const first = seen.size === 0;
+    const shown = new Set(first ? rowsInView(area) : []);
     if (shown.size > 0) add([...shown]);
     const observer = new IntersectionObserver(
       (entries) => {

@@ -14,9 +14,12 @@ import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRows } from './post-rows';
+import { useRowsInStages } from './rows-in-stages';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];
+/** The reader's faces are fetched at the latest this long after the rows show. */
+const READER_FACES_WITHIN_MS = 1000;
 
 interface PostListScreenProps {
   /** Makes the screen's state when the screen is first shown. */
@@ -37,9 +40,15 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const navigator = useNavigator();
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
-  const seen = useFirstSight(scrollArea, posts.length);
+  const rows = useRowsInStages(posts.length);
+  const seen = useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, posts);
-  useEffect(prepareReader, []);
+  // Once the rows are drawn: faces arriving while they are laid out would lay them out again.
+  const hasPosts = posts.length > 0;
+  useEffect(
+    () => (hasPosts ? platform.idle.whenIdle(prepareReader, READER_FACES_WITHIN_MS) : undefined),
+    [hasPosts, platform],
+  );
   // One handler for every row, so a row's props stay the same while others come into view.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),
@@ -81,7 +90,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
                 <h2 className="post-list__strip-text">{look.heading}</h2>
               </div>
             ) : null}
-            <PostRows posts={posts} seen={seen} read={read} onOpen={open} />
+            <PostRows posts={posts} count={rows} seen={seen} read={read} onOpen={open} />
           </div>
           {/* Below the scroll area, once there are posts, on every family but the tutorials. */}
           {look.family !== 'tutorial' ? <BannerAd /> : null}

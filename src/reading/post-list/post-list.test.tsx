@@ -196,6 +196,44 @@ class FakeObserver {
   }
 }
 
+describe('a long list', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws a screenful of rows first and a screenful more after each frame, each row once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // A screen 720 px tall shows at most ten rows of 72 px.
+    vi.stubGlobal('screen', { height: 720 });
+    const platform = createMemoryPlatform({
+      route: () => jsonResponse(Array.from({ length: 40 }, (_, i) => post(i + 1, `Post ${i + 1}`))),
+    });
+    vi.mocked(displayText).mockClear();
+    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+
+    const screenful = 10;
+    expect(await screen.findAllByRole('listitem')).toHaveLength(screenful);
+    const nextFrame = () =>
+      act(async () => {
+        frames.splice(0).forEach((callback) => callback(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    // Effects wait for a frame too, so each step takes a frame or two.
+    const counts = [];
+    while (counts.length < 12 && screen.getAllByRole('listitem').length < 40) {
+      await nextFrame();
+      counts.push(screen.getAllByRole('listitem').length);
+    }
+    const steps = [...new Set(counts)].filter((count) => count > screenful);
+    expect(steps).toEqual(
+      Array.from({ length: Math.ceil(40 / screenful) - 1 }, (_, i) => Math.min(40, (i + 2) * screenful)),
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(rows).toHaveLength(40);
+    expect(rows.at(-1)!.textContent).toBe('40Post 40less than a minute');
+    expect(vi.mocked(displayText).mock.calls.filter(([text]) => text === 'Post 1')).toHaveLength(1);
+  });
+});
+
 describe('rows coming into sight', () => {
   afterEach(() => {
     vi.unstubAllGlobals();

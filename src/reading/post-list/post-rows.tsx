@@ -4,6 +4,8 @@ import { PostRow } from './post-row';
 
 interface PostRowsProps {
   posts: readonly AllPostsModel[];
+  /** How many of the posts to draw, from the first (see useRowsInStages). */
+  count: number;
   /** Whether row i has come into view (its entrance has played). */
   seen: (index: number) => boolean;
   /** The ids of the posts opened before; null while they are read. */
@@ -14,10 +16,10 @@ interface PostRowsProps {
 }
 
 /** The numbered rows of a post list or of search results. */
-export function PostRows({ posts, seen, read, onOpen, className = '', label }: PostRowsProps) {
+export function PostRows({ posts, count, seen, read, onOpen, className = '', label }: PostRowsProps) {
   return (
     <ol className={`post-list__panel ${className}`.trim()} aria-label={label}>
-      {posts.map((post, index) => (
+      {posts.slice(0, count).map((post, index) => (
         <PostRow
           key={index}
           post={post}

@@ -9,6 +9,7 @@ import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
 import { PostRows } from '../post-list/post-rows';
+import { useRowsInStages } from '../post-list/rows-in-stages';
 import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';
@@ -29,7 +30,8 @@ function SearchResults({ state }: { state: SearchState }) {
   const platform = usePlatform();
   const scrollArea = useRef<HTMLDivElement>(null);
   const { results } = state;
-  const seen = useFirstSight(scrollArea, results.length);
+  const rows = useRowsInStages(results.length);
+  const seen = useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, results);
   const open = (index: number) => openReader(navigator, { posts: results, index });
 
@@ -40,6 +42,7 @@ function SearchResults({ state }: { state: SearchState }) {
       </p>
       <PostRows
         posts={results}
+        count={rows}
         seen={seen}
         read={read}
         onOpen={open}
