@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { BannerAd } from '../../ads/views/banner-ad';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -18,8 +18,6 @@ import { useRowsInStages } from './rows-in-stages';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];
-/** The reader's faces are fetched at the latest this long after the rows show. */
-const READER_FACES_WITHIN_MS = 1000;
 
 interface PostListScreenProps {
   /** Makes the screen's state when the screen is first shown. */
@@ -43,12 +41,9 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const rows = useRowsInStages(posts.length);
   const seen = useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, posts);
-  // Once the rows are drawn: faces arriving while they are laid out would lay them out again.
-  const hasPosts = posts.length > 0;
-  useEffect(
-    () => (hasPosts ? platform.idle.whenIdle(prepareReader, READER_FACES_WITHIN_MS) : undefined),
-    [hasPosts, platform],
-  );
+  // In the same task as the posts request, so that the faces come in beside its
+  // answer rather than after the rows are laid out, which would lay them out again.
+  useLayoutEffect(prepareReader, []);
   // One handler for every row, so a row's props stay the same while others come into view.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),
