@@ -25,9 +25,14 @@ export class ContentSite {
     expect(response.ok()).toBe(true);
   }
 
-  async requests(): Promise<string[]> {
+  /** The requests seen, in order, with the moment each came in (the machine's clock). */
+  async requestLog(): Promise<Array<{ path: string; at: number }>> {
     const response = await this.request.get(`${CONTENT}/__control/requests`);
-    return ((await response.json()) as Array<{ path: string }>).map((entry) => entry.path);
+    return (await response.json()) as Array<{ path: string; at: number }>;
+  }
+
+  async requests(): Promise<string[]> {
+    return (await this.requestLog()).map((entry) => entry.path);
   }
 
   /** Parent ids of the category requests seen, in order. */

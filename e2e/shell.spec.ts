@@ -11,6 +11,44 @@ test.describe('start-up and the connectivity gate', () => {
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 
+  test('sends the rest of the nine requests while the page is busy drawing the first answer', async ({
+    page,
+    site,
+  }) => {
+    // Once the first section has its tiles, the page's thread is held for 2 s.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const first = document.querySelector('.home__section');
+        if (!first || first.querySelector('[role=progressbar]')) return;
+        observer.disconnect();
+        setTimeout(() => {
+          const from = Date.now();
+          while (Date.now() < from + 2000);
+          (window as unknown as { busy: object }).busy = { from, to: Date.now() };
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    // Each answer takes 300 ms, so the requests after the first spread over the hold.
+    for (const parent of HOME_ORDER) {
+      await site.fault({
+        path: `/wp-json/wp/v2/categories?parent=${parent}&order=asc&per_page=100`,
+        delayMs: 300,
+      });
+    }
+    await page.goto('/');
+    const lastSection = page.getByRole('region', { name: 'Challenging World FX' });
+    await expect(lastSection.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+    const busy = await page.evaluate(
+      () => (window as unknown as { busy: { from: number; to: number } }).busy,
+    );
+    const categories = (await site.requestLog()).filter((entry) => entry.path.includes('/categories?'));
+    expect(categories).toHaveLength(9);
+    // Requests came in while the page's thread, busy, could not have sent them.
+    const whileBusy = categories.filter((entry) => entry.at > busy.from && entry.at < busy.to);
+    expect(whileBusy.length).toBeGreaterThanOrEqual(4);
+  });
+
   test('asks no notification permission on load in a build without a push app id', async ({ page }) => {
     await page.addInitScript(() => {
       const record = window as unknown as { permissionRequests: number };

@@ -30,20 +30,14 @@ export async function measureHome(browser, server, profile) {
   await sleepUntil(page, filledAt + AFTER_FILLED_MS);
   const untilFilled = spent(start, await mainThreadTotals(cdp));
   const { fcp, lcp, timeOrigin } = await readPaints(page);
-  const firstFetch = await page.evaluate(
-    (path) =>
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes(path))
-          .map((entry) => entry.startTime),
-      ),
-    HOME_FETCH,
-  );
   await sleepUntil(page, filledAt + AFTER_FILLED_MS + SETTLE_MS);
   const idle = await busyOver(cdp, IDLE_WINDOW_MS);
   const entries = await network.entries();
   await context.close();
+  // From the network events: the page may send the requests from a worker of its own.
+  const firstFetch =
+    Math.min(...entries.filter((entry) => entry.url.includes(HOME_FETCH)).map((entry) => entry.startedAt)) -
+    timeOrigin;
   const bytes = bytesBy(entries, timeOrigin + filledAt);
   return {
     fcp,

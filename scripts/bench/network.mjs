@@ -4,7 +4,7 @@
 
 /**
  * Starts recording on `context`; `entries()` gives each response's transfer
- * size (response headers + encoded body, as DevTools reports them) and end. Answers the service worker gave the page are left out:
+ * size (response headers + encoded body, as DevTools reports them), start and end. Answers the service worker gave the page are left out:
  * their bytes are counted once, on the worker's own request.
  */
 export function recordNetwork(context) {
@@ -20,6 +20,7 @@ export function recordNetwork(context) {
           url: request.url(),
           type: request.resourceType(),
           bytes: sizes.responseHeadersSize + sizes.responseBodySize,
+          startedAt: timing.startTime,
           endedAt: timing.startTime + timing.responseEnd,
         };
       })().catch(() => null),

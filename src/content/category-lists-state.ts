@@ -2,7 +2,8 @@ import type { ConnectivityResult } from '../platform/connectivity';
 import type { Platform } from '../platform/platform';
 import { ScreenState } from '../state/screen-state';
 import { childCategoriesPath, type CategoryFetch } from './category-fetches';
-import { appendRead, readRemoteList } from './remote-list';
+import { appendRead, decodeRemoteList, readRemoteList } from './remote-list';
+import { urls } from './URLs';
 
 type Operation<T extends readonly CategoryFetch[]> = T[number]['operation'];
 
@@ -72,15 +73,20 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
       this.connectionStatus = result;
     });
     if (result === 'none') return;
-    let answer = this.read(this.fetches[0]!);
-    for (let index = 0; index < this.fetches.length; index++) {
-      const decoded = await answer;
+    // Each request goes out as soon as the answer before it is in, while the
+    // sections are drawn: drawing one must not hold back the fetch after it.
+    const addresses = this.fetches.map((row) => urls.baseUrl + childCategoriesPath(row.parent));
+    const answers = this.platform.http.getInOrder(addresses, this.signal);
+    for (const [index, row] of this.fetches.entries()) {
+      const decoded = await decodeRemoteList(
+        this,
+        this.platform,
+        addresses[index]!,
+        answers[index]!,
+        row.decode,
+      );
       if (!this.mounted) return;
-      // The next request goes out as soon as this answer is decoded, before the
-      // redraw for it: drawing a section must not hold back the fetch after it.
-      const next = this.fetches[index + 1];
-      if (next) answer = this.read(next);
-      appendRead(this, this.listOf(this.fetches[index]!), decoded);
+      appendRead(this, this.listOf(row), decoded);
     }
   }
 }

@@ -1,6 +1,6 @@
 import type { DebugConsole } from '../platform/debug-console';
 import { describeError } from '../platform/debug-console';
-import type { Http } from '../platform/http';
+import type { Http, HttpResponse } from '../platform/http';
 import { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
@@ -49,10 +49,6 @@ export async function getJsonPage(http: Http, url: string, signal?: AbortSignal)
   return { items: asJsonArray(value, url), total: readTotal(headers) };
 }
 
-async function getJsonArray(http: Http, url: string, signal?: AbortSignal): Promise<unknown[]> {
-  return asJsonArray(await getJson(http, url, signal), url);
-}
-
 /** The services a remote read needs. */
 interface RemoteListPlatform {
   readonly http: Http;
@@ -67,15 +63,28 @@ type Decode<R> = (json: JsonObject) => R;
  * and decode every element. Gives the decoded records, or null if anything failed
  * (the failure goes to the debug console, unless the screen was disposed meanwhile).
  */
-export async function readRemoteList<R>(
+export function readRemoteList<R>(
   state: ScreenState,
   platform: RemoteListPlatform,
   path: string,
   decode: Decode<R>,
 ): Promise<R[] | null> {
   const url = urls.baseUrl + path;
+  const client = platform.http.newClient(state.signal);
+  const answer = client.get(url).finally(() => client.close());
+  return decodeRemoteList(state, platform, url, answer, decode);
+}
+
+/** The second half of readRemoteList, for an answer requested elsewhere (see Http.getInOrder). */
+export async function decodeRemoteList<R>(
+  state: ScreenState,
+  platform: RemoteListPlatform,
+  url: string,
+  answer: Promise<HttpResponse>,
+  decode: Decode<R>,
+): Promise<R[] | null> {
   try {
-    const body = await getJsonArray(platform.http, url, state.signal);
+    const body = asJsonArray(JSON.parse((await answer).body) as unknown, url);
     return body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
   } catch (error) {
     if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);

@@ -3,6 +3,7 @@ import { browserConnectivity } from './connectivity';
 import { browserDebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
+import { withInOrderWorker } from './worker-http';
 import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
 import { fixedPackageInfo } from './package-info';
@@ -20,7 +21,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
   // Where the browser blocks site data, the first thing that needs it says so, once.
   const storageBlocked = toastOnce(toast, { message: STORAGE_BLOCKED, duration: 'long' });
   return {
-    http: createFetchHttp(),
+    http: withInOrderWorker(createFetchHttp()),
     connectivity: browserConnectivity,
     links: createBrowserLinkOpener(window),
     share: createBrowserShareSheet(toast),

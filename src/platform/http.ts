@@ -28,6 +28,47 @@ export interface HttpClient {
 
 export interface Http {
   newClient(signal?: AbortSignal): HttpClient;
+  /**
+   * GETs `urls` strictly one after another, each request sent once the answer
+   * before it has come in whole (or failed), and gives one promise per url, in
+   * order, settled as its own get would. Aborting the signal cancels the request
+   * in flight and the ones not sent yet.
+   */
+  getInOrder(urls: readonly string[], signal?: AbortSignal): Promise<HttpResponse>[];
+}
+
+/** The GET every client makes: redirects followed, no credentials, the body read as text. */
+export async function fetchText(
+  fetchImpl: typeof fetch,
+  url: string,
+  signal: AbortSignal,
+): Promise<HttpResponse> {
+  const response = await fetchImpl(url, { method: 'GET', redirect: 'follow', credentials: 'omit', signal });
+  if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
+  return {
+    status: response.status,
+    body: await response.text(),
+    headers: Object.fromEntries(response.headers),
+  };
+}
+
+/** getInOrder on this thread: each request through a client of its own, sent as the one before settles. */
+export function getOneAfterAnother(
+  http: Pick<Http, 'newClient'>,
+  urls: readonly string[],
+  signal?: AbortSignal,
+): Promise<HttpResponse>[] {
+  let previous: Promise<unknown> = Promise.resolve();
+  return urls.map((url) => {
+    const answer = previous.then(() => {
+      // Nothing more is sent once the caller has given up.
+      if (signal?.aborted) throw new DOMException('The request was aborted', 'AbortError');
+      const client = http.newClient(signal);
+      return client.get(url).finally(() => client.close());
+    });
+    previous = answer.catch(() => {});
+    return answer;
+  });
 }
 
 function linkSignals(outer: AbortSignal | undefined): AbortController {
@@ -40,30 +81,19 @@ function linkSignals(outer: AbortSignal | undefined): AbortController {
 }
 
 export function createFetchHttp(fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): Http {
-  return {
+  const http: Http = {
     newClient(signal) {
       const controller = linkSignals(signal);
       return {
-        async get(url) {
-          const response = await fetchImpl(url, {
-            method: 'GET',
-            redirect: 'follow',
-            credentials: 'omit',
-            signal: controller.signal,
-          });
-          if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
-          return {
-            status: response.status,
-            body: await response.text(),
-            headers: Object.fromEntries(response.headers),
-          };
-        },
+        get: (url) => fetchText(fetchImpl, url, controller.signal),
         close() {
           controller.abort();
         },
       };
     },
+    getInOrder: (urls, signal) => getOneAfterAnother(http, urls, signal),
   };
+  return http;
 }
 
 export type MemoryRoute = (url: string) => HttpResponse | Error | Promise<HttpResponse | Error>;
@@ -93,6 +123,10 @@ export class MemoryHttp implements Http {
         controller.abort();
       },
     };
+  }
+
+  getInOrder(urls: readonly string[], signal?: AbortSignal): Promise<HttpResponse>[] {
+    return getOneAfterAnother(this, urls, signal);
   }
 }
 

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createFetchHttp, HttpStatusError, type Http } from './http';
+import { withInOrderWorker } from './worker-http';
+
+/** A fetch whose answers the test gives, one request at a time, in the order they were sent. */
+function heldFetch() {
+  const sent: string[] = [];
+  const waiting: { answer: (response: Response | Error) => void }[] = [];
+  const fetchImpl = (url: string | URL | Request, init?: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      sent.push(String(url));
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      waiting.push({
+        answer: (response) => (response instanceof Error ? reject(response) : resolve(response)),
+      });
+    });
+  const settle = async (response: Response | Error) => {
+    await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+    waiting.shift()!.answer(response);
+  };
+  return { sent, fetchImpl: fetchImpl as typeof fetch, settle };
+}
+
+// The worker's own module runs here, on a scope of its own that a stand-in Worker talks to.
+const scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessage(data: unknown): void } = {
+  onmessage: null,
+  postMessage: () => {},
+};
+class StandInWorker {
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror = null;
+  constructor() {
+    scope.postMessage = (data) => setTimeout(() => this.onmessage?.({ data }));
+  }
+  postMessage(data: unknown) {
+    setTimeout(() => scope.onmessage?.({ data }));
+  }
+}
+let workerFetch: typeof fetch = () => Promise.reject(new Error('no fetch given'));
+beforeAll(async () => {
+  vi.stubGlobal('self', scope);
+  vi.stubGlobal('Worker', StandInWorker);
+  vi.stubGlobal('fetch', (url: string, init?: RequestInit) => workerFetch(url, init));
+  await import('./in-order-worker');
+});
+afterAll(() => vi.unstubAllGlobals());
+
+const ways: [string, (fetchImpl: typeof fetch) => Http][] = [
+  ['on the page', (fetchImpl) => createFetchHttp(fetchImpl)],
+  [
+    'from the worker',
+    (fetchImpl) => {
+      workerFetch = fetchImpl;
+      return withInOrderWorker(createFetchHttp(() => Promise.reject(new Error('not on the page'))));
+    },
+  ],
+];
+
+describe.each(ways)('requests in order, %s', (_way, make) => {
+  it('sends each request once the one before is answered, failed or not, and settles each as its own get', async () => {
+    const { sent, fetchImpl, settle } = heldFetch();
+    const [first, second, third] = make(fetchImpl).getInOrder(['http://x/1', 'http://x/2', 'http://x/3']);
+    await vi.waitFor(() => expect(sent).toEqual(['http://x/1']));
+
+    await settle(new Response('[1]', { headers: { 'X-WP-Total': '9' } }));
+    await expect(first).resolves.toMatchObject({ status: 200, body: '[1]', headers: { 'x-wp-total': '9' } });
+    await vi.waitFor(() => expect(sent).toEqual(['http://x/1', 'http://x/2']));
+
+    await settle(new Response('gone', { status: 404 }));
+    const failure = await second!.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpStatusError);
+    expect(failure).toMatchObject({ url: 'http://x/2', status: 404, message: 'GET http://x/2 answered 404' });
+
+    await settle(new TypeError('Failed to fetch'));
+    await expect(third).rejects.toMatchObject({ name: 'TypeError', message: 'Failed to fetch' });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('cancels the request in flight and sends none of the rest once its owner aborts', async () => {
+    const { sent, fetchImpl, settle } = heldFetch();
+    const owner = new AbortController();
+    const answers = make(fetchImpl).getInOrder(['http://x/1', 'http://x/2', 'http://x/3'], owner.signal);
+    await settle(new Response('[]'));
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    owner.abort();
+    const outcomes = await Promise.allSettled(answers);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual(['http://x/1', 'http://x/2']);
+  });
+});
