@@ -1,6 +1,6 @@
 import type { DebugConsole } from '../platform/debug-console';
 import { describeError } from '../platform/debug-console';
-import type { Http, HttpResponse } from '../platform/http';
+import { getOnce, type Http, type HttpResponse } from '../platform/http';
 import { ScreenState } from '../state/screen-state';
 import { asObject, type JsonObject } from './Get_Data';
 import { urls } from './URLs';
@@ -23,19 +23,14 @@ function asJsonArray(value: unknown, url: string): unknown[] {
   return value;
 }
 
-/** GET through a client made for this request alone, dropped after it; the body read as JSON. */
+/** GET through a client made for this request alone, the body read as JSON. */
 async function getJsonWithHeaders(
   http: Http,
   url: string,
   signal?: AbortSignal,
 ): Promise<{ value: unknown; headers: Readonly<Record<string, string>> | undefined }> {
-  const client = http.newClient(signal);
-  try {
-    const response = await client.get(url);
-    return { value: JSON.parse(response.body) as unknown, headers: response.headers };
-  } finally {
-    client.close();
-  }
+  const response = await getOnce(http, url, signal);
+  return { value: JSON.parse(response.body) as unknown, headers: response.headers };
 }
 
 /** GET of one JSON value, e.g. a single post. */
@@ -70,9 +65,7 @@ export function readRemoteList<R>(
   decode: Decode<R>,
 ): Promise<R[] | null> {
   const url = urls.baseUrl + path;
-  const client = platform.http.newClient(state.signal);
-  const answer = client.get(url).finally(() => client.close());
-  return decodeRemoteList(state, platform, url, answer, decode);
+  return decodeRemoteList(state, platform, url, getOnce(platform.http, url, state.signal), decode);
 }
 
 /** The second half of readRemoteList, for an answer requested elsewhere (see Http.getInOrder). */

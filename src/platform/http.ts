@@ -52,6 +52,16 @@ export async function fetchText(
   };
 }
 
+/** GET through a client made for this request alone, closed after it. */
+export function getOnce(
+  http: Pick<Http, 'newClient'>,
+  url: string,
+  signal?: AbortSignal,
+): Promise<HttpResponse> {
+  const client = http.newClient(signal);
+  return client.get(url).finally(() => client.close());
+}
+
 /** getInOrder on this thread: each request through a client of its own, sent as the one before settles. */
 export function getOneAfterAnother(
   http: Pick<Http, 'newClient'>,
@@ -63,8 +73,7 @@ export function getOneAfterAnother(
     const answer = previous.then(() => {
       // Nothing more is sent once the caller has given up.
       if (signal?.aborted) throw new DOMException('The request was aborted', 'AbortError');
-      const client = http.newClient(signal);
-      return client.get(url).finally(() => client.close());
+      return getOnce(http, url, signal);
     });
     previous = answer.catch(() => {});
     return answer;
