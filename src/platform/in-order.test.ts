@@ -26,10 +26,12 @@ const scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessa
   onmessage: null,
   postMessage: () => {},
 };
+const workers: StandInWorker[] = [];
 class StandInWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror = null;
+  onerror: (() => void) | null = null;
   constructor() {
+    workers.push(this);
     scope.postMessage = (data) => setTimeout(() => this.onmessage?.({ data }));
   }
   postMessage(data: unknown) {
@@ -87,5 +89,28 @@ describe.each(ways)('requests in order, %s', (_way, make) => {
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toEqual(['http://x/1', 'http://x/2']);
+  });
+});
+
+describe('a request worker that fails', () => {
+  it('hands the requests it has not answered back to the page, which sends them in order', async () => {
+    const inWorker = heldFetch();
+    const onPage = heldFetch();
+    workerFetch = inWorker.fetchImpl;
+    const http = withInOrderWorker(createFetchHttp(onPage.fetchImpl));
+    const [first, second, third] = http.getInOrder(['http://x/1', 'http://x/2', 'http://x/3']);
+    await inWorker.settle(new Response('[1]'));
+    await expect(first).resolves.toMatchObject({ body: '[1]' });
+
+    workers.at(-1)!.onerror!();
+    await vi.waitFor(() => expect(onPage.sent).toEqual(['http://x/2']));
+    await onPage.settle(new Response('[2]'));
+    await onPage.settle(new Response('[3]'));
+    await expect(second).resolves.toMatchObject({ body: '[2]' });
+    await expect(third).resolves.toMatchObject({ body: '[3]' });
+    expect(onPage.sent).toEqual(['http://x/2', 'http://x/3']);
+    // Later sequences run on the page from the start.
+    void http.getInOrder(['http://x/4']);
+    await vi.waitFor(() => expect(onPage.sent).toEqual(['http://x/2', 'http://x/3', 'http://x/4']));
   });
 });

@@ -6,6 +6,14 @@ interface Settlers {
   reject(error: Error): void;
 }
 
+interface Sequence {
+  readonly urls: readonly string[];
+  readonly settlers: Settlers[];
+  readonly signal: AbortSignal | undefined;
+  /** How many answers have come back. */
+  answered: number;
+}
+
 function rebuild({ name, message, url, status }: InOrderFailure): Error {
   if (status !== undefined) return new HttpStatusError(url, status);
   const error = new Error(message);
@@ -21,9 +29,16 @@ function rebuild({ name, message, url, status }: InOrderFailure): Error {
 export function withInOrderWorker(base: Http): Http {
   let worker: Worker | null = null;
   let nextId = 0;
-  const sequences = new Map<number, Settlers[]>();
-  const failAll = (error: Error) => {
-    sequences.forEach((settlers) => settlers.forEach((settle) => settle.reject(error)));
+  const sequences = new Map<number, Sequence>();
+  // A worker that fails (its file gone with a new build, say) hands its
+  // unanswered requests back to the page, which sends them itself, in order.
+  const takeBack = () => {
+    sequences.forEach(({ urls, settlers, signal, answered }) => {
+      const rest = getOneAfterAnother(base, urls.slice(answered), signal);
+      rest.forEach((answer, index) =>
+        answer.then(settlers[answered + index]!.resolve, settlers[answered + index]!.reject),
+      );
+    });
     sequences.clear();
   };
   try {
@@ -33,16 +48,17 @@ export function withInOrderWorker(base: Http): Http {
     });
     worker.onmessage = (event: MessageEvent<InOrderReply>) => {
       const reply = event.data;
-      const settlers = sequences.get(reply.id);
-      const settle = settlers?.[reply.index];
-      if (!settlers || !settle) return;
+      const sequence = sequences.get(reply.id);
+      const settle = sequence?.settlers[reply.index];
+      if (!sequence || !settle) return;
       if ('response' in reply) settle.resolve(reply.response);
       else settle.reject(rebuild(reply.failure));
-      if (reply.index === settlers.length - 1) sequences.delete(reply.id);
+      sequence.answered = reply.index + 1;
+      if (sequence.answered === sequence.urls.length) sequences.delete(reply.id);
     };
-    worker.onerror = (event) => {
-      failAll(new Error(`request worker failed: ${event.message}`));
+    worker.onerror = () => {
       worker = null;
+      takeBack();
     };
   } catch {
     worker = null;
@@ -62,7 +78,7 @@ export function withInOrderWorker(base: Http): Http {
       );
       // A caller that stops reading (its screen closed) leaves no rejection unhandled.
       answers.forEach((answer) => answer.catch(() => {}));
-      sequences.set(id, settlers);
+      sequences.set(id, { urls, settlers, signal, answered: 0 });
       const abort = () => {
         worker?.postMessage({ id, abort: true } satisfies InOrderRequest);
         sequences.delete(id);
