@@ -38,11 +38,7 @@ export interface Http {
 }
 
 /** The GET every client makes: redirects followed, no credentials, the body read as text. */
-export async function fetchText(
-  fetchImpl: typeof fetch,
-  url: string,
-  signal: AbortSignal,
-): Promise<HttpResponse> {
+async function fetchText(fetchImpl: typeof fetch, url: string, signal: AbortSignal): Promise<HttpResponse> {
   const response = await fetchImpl(url, { method: 'GET', redirect: 'follow', credentials: 'omit', signal });
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(url, response.status);
   return {

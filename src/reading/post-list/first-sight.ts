@@ -18,8 +18,8 @@ function rowsInView(area: HTMLElement): number[] {
  * row plays its entrance when the user first sees it rather than off screen.
  * Rows mark themselves with `data-row={index}`. The rows of the first screenful
  * count as seen before the first paint, without waiting for the observer; the
- * rest, and rows added later, are seen when they scroll into view. Where the browser cannot tell (no
- * IntersectionObserver), every row counts as seen.
+ * rest, and rows added later, are seen when they scroll into view. Where the
+ * browser cannot tell (no IntersectionObserver), every row counts as seen.
  */
 export function useFirstSight(
   root: RefObject<HTMLElement | null>,
