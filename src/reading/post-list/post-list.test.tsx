@@ -199,7 +199,7 @@ class FakeObserver {
 describe('a long list', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws a screenful of rows first and a screenful more after each frame, each row once', async () => {
+  const longList = () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     // A screen 720 px tall shows at most ten rows of 72 px.
@@ -207,30 +207,50 @@ describe('a long list', () => {
     const platform = createMemoryPlatform({
       route: () => jsonResponse(Array.from({ length: 40 }, (_, i) => post(i + 1, `Post ${i + 1}`))),
     });
-    vi.mocked(displayText).mockClear();
-    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
-
-    const screenful = 10;
-    expect(await screen.findAllByRole('listitem')).toHaveLength(screenful);
+    // Effects wait for a frame and a timer too.
     const nextFrame = () =>
       act(async () => {
         frames.splice(0).forEach((callback) => callback(performance.now()));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-    // Effects wait for a frame too, so each step takes a frame or two.
-    const counts = [];
-    while (counts.length < 12 && screen.getAllByRole('listitem').length < 40) {
+    const idle = () => act(() => platform.idle.runIdleTasks());
+    const rowCount = () => screen.getAllByRole('listitem').length;
+    return { platform, nextFrame, idle, rowCount };
+  };
+
+  it('draws a screenful first, the rest a screenful per idle moment once the first is painted, each row once', async () => {
+    const { platform, nextFrame, idle, rowCount } = longList();
+    vi.mocked(displayText).mockClear();
+    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+
+    expect(await screen.findAllByRole('listitem')).toHaveLength(10);
+    // The effects' frame, the first rows' frame and the one after it: only then an idle moment is asked for.
+    let frames = 0;
+    while (platform.idle.pending === 0 && frames < 6) {
       await nextFrame();
-      counts.push(screen.getAllByRole('listitem').length);
+      frames++;
     }
-    const steps = [...new Set(counts)].filter((count) => count > screenful);
-    expect(steps).toEqual(
-      Array.from({ length: Math.ceil(40 / screenful) - 1 }, (_, i) => Math.min(40, (i + 2) * screenful)),
-    );
-    const rows = screen.getAllByRole('listitem');
-    expect(rows).toHaveLength(40);
-    expect(rows.at(-1)!.textContent).toBe('40Post 40less than a minute');
+    expect(frames).toBe(3);
+    expect(rowCount()).toBe(10);
+    const counts = [];
+    while (counts.length < 12 && rowCount() < 40) {
+      idle();
+      counts.push(rowCount());
+      await nextFrame();
+    }
+    expect(counts).toEqual([20, 30, 40]);
+    expect(screen.getAllByRole('listitem').at(-1)!.textContent).toBe('40Post 40less than a minute');
     expect(vi.mocked(displayText).mock.calls.filter(([text]) => text === 'Post 1')).toHaveLength(1);
+  });
+
+  it('draws every row at once when the user scrolls before they are in', async () => {
+    const { platform, nextFrame, rowCount } = longList();
+    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+    await screen.findAllByRole('listitem');
+    await nextFrame();
+    expect(rowCount()).toBe(10);
+    act(() => void fireEvent.scroll(screen.getByRole('list').parentElement!));
+    expect(rowCount()).toBe(40);
   });
 });
 
