@@ -127,7 +127,7 @@ const HomeSectionView = memo(function HomeSectionView({
   homeSettled,
 }: HomeSectionProps) {
   return (
-    <section className="home__section" aria-label={section.heading}>
+    <section className="home__section tile-section" aria-label={section.heading}>
       <SectionHeading icon={section.badge} text={section.heading} />
       {section.kind === 'quiz' ? (
         // Below the fold: its drawing is built after the lists, not between two of them.

@@ -65,7 +65,7 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
         {hub.sections.map((section) => (
           <section
             key={section.heading}
-            className="hub__section"
+            className="hub__section tile-section"
             aria-label={section.heading}
             style={sectionStyle(section)}
           >
