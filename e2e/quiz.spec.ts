@@ -160,8 +160,12 @@ test.describe('the quiz list', () => {
     await page.mouse.move(195, 300);
     await page.mouse.wheel(0, 2000);
     await expect(last).toBeInViewport();
-    const banner = await page.locator('[data-slot="banner"]').boundingBox();
-    expect(banner!.y + banner!.height).toBeCloseTo(560, 0);
+    // Polled: the screen may still be rising into place from its entrance.
+    const bannerBottom = async () => {
+      const banner = await page.locator('[data-slot="banner"]').boundingBox();
+      return Math.round(banner!.y + banner!.height);
+    };
+    await expect.poll(bannerBottom).toBe(560);
   });
 });
 
