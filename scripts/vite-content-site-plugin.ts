@@ -16,7 +16,7 @@ const MISSING = `CONTENT_BASE_URL is not set: set it to your WordPress site, e.g
  * origin, and one that ends in /wp-json doubles it in every request. A trailing
  * slash is no problem: the app drops it.
  */
-export function contentSiteProblem(value: string | undefined): string | null {
+function contentSiteProblem(value: string | undefined): string | null {
   const text = value?.trim() ?? '';
   if (text === '') return MISSING;
   const wrong = (form: string) =>
@@ -32,7 +32,7 @@ export function contentSiteProblem(value: string | undefined): string | null {
 }
 
 /** Why APP_PICTURE_HOSTS cannot be read as host names, or null when it can. */
-export function pictureHostsProblem(value: string | undefined): string | null {
+function pictureHostsProblem(value: string | undefined): string | null {
   const bad = badPictureHosts(value);
   return bad.length === 0
     ? null
