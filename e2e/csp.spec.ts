@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controlled, expect, showPage, test } from './fixtures';
+import { CONTENT, controlled, expect, showPage, test } from './fixtures';
 
 /** Every report of the page's policy, gathered across navigations. */
 async function recordViolations(page: Page): Promise<string[]> {
@@ -66,6 +66,39 @@ test.describe('the content security policy', () => {
     await expect(route(page).getByText('Founder of Orvanta')).toBeVisible();
 
     expect(violations).toEqual([]);
+  });
+
+  test("lets a post's video and audio come from the content site, and no other site's", async ({
+    page,
+    site,
+  }) => {
+    const violations = await recordViolations(page);
+    await page.goto('/');
+    await page.evaluate((content) => {
+      const sources = [
+        ['video', `${content}/wp-content/uploads/lesson.mp4`],
+        ['audio', `${content}/wp-content/uploads/lesson.mp3`],
+        ['video', 'http://media.invalid/elsewhere.mp4'],
+      ];
+      for (const [tag, src] of sources) {
+        const media = document.createElement(tag!) as HTMLMediaElement;
+        media.preload = 'auto';
+        media.src = src!;
+        document.body.append(media);
+      }
+    }, CONTENT);
+    await expect
+      .poll(async () =>
+        (await site.requests()).filter((path) => path.startsWith('/wp-content/uploads/lesson')),
+      )
+      .toEqual(expect.arrayContaining(['/wp-content/uploads/lesson.mp4', '/wp-content/uploads/lesson.mp3']));
+    // Reported once by each copy of the policy, the meta tag and the header.
+    await expect
+      .poll(() => violations)
+      .toEqual([
+        expect.stringMatching(/^media-src blocked http:\/\/media\.invalid/),
+        expect.stringMatching(/^media-src blocked http:\/\/media\.invalid/),
+      ]);
   });
 
   test('refuses an inline script injected into the page', async ({ page }) => {

@@ -95,6 +95,25 @@ test.describe('search against the demo site', () => {
     await expect(rows(page)).toHaveCount(8);
   });
 
+  test('a request that hangs is given up after 15 s for Retry, which searches again', async ({
+    page,
+    site,
+  }) => {
+    await site.fault({ path: searchPath('gold'), delayMs: 60_000, times: 1 });
+    await page.clock.install();
+    await openSearchFromHome(page);
+    const cancelled = page.waitForEvent('requestfailed', (request) => request.url().includes('search=gold'));
+    await field(page).fill('gold');
+    await expect.poll(() => searches(site)).toEqual([searchPath('gold')]);
+    await page.clock.fastForward(14_000);
+    await expect(screen(page).getByRole('progressbar', { name: 'Searching' })).toBeVisible();
+    await page.clock.fastForward(1_000);
+    await expect(screen(page).getByRole('alert')).toHaveText(/The search did not go through\./);
+    await cancelled;
+    await screen(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(rows(page)).toHaveCount(8);
+  });
+
   test('a failed request says so, and Retry searches again', async ({ page, site }) => {
     await site.fault({ path: searchPath('gold'), status: 500, times: 1 });
     await openSearchFromHome(page);

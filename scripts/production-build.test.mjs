@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { runNode } from './run-node.mjs';
-import { missingContentSite } from './vite-content-site-plugin.ts';
+import { siteSettingsProblem } from './vite-content-site-plugin.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -24,14 +24,63 @@ async function filesUnder(dir) {
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The line for a CONTENT_BASE_URL of the wrong form. */
+const wrongSite = (form, got) =>
+  `CONTENT_BASE_URL must be ${form}, e.g. https://fx.example.com (got ${JSON.stringify(got)})`;
+const NO_SCHEME = "the site's address with its scheme";
+const WITH_API = "the site's address without /wp-json";
+const NOT_ALONE = "the site's address alone, with no user, query or fragment";
+const wrongHosts = (got) =>
+  `APP_PICTURE_HOSTS must be host names separated by commas, e.g. i0.wp.com,cdn.example.com (got "${got}")`;
+
 describe('the content site a build points at', () => {
   it.each([
     [{}, LINE],
     [{ CONTENT_BASE_URL: '' }, LINE],
     [{ CONTENT_BASE_URL: '  ' }, LINE],
     [{ CONTENT_BASE_URL: 'https://fx.example.com' }, null],
+    // A trailing slash, a port and a site in a folder are addresses the app can use.
+    [{ CONTENT_BASE_URL: ' https://fx.example.com/ ' }, null],
+    [{ CONTENT_BASE_URL: 'http://localhost:8088' }, null],
+    [{ CONTENT_BASE_URL: 'https://example.com/fx' }, null],
+    [{ CONTENT_BASE_URL: 'localhost:8088' }, wrongSite(NO_SCHEME, 'localhost:8088')],
+    [{ CONTENT_BASE_URL: 'fx.example.com' }, wrongSite(NO_SCHEME, 'fx.example.com')],
+    [{ CONTENT_BASE_URL: 'ftp://fx.example.com' }, wrongSite(NO_SCHEME, 'ftp://fx.example.com')],
+    [{ CONTENT_BASE_URL: 'https://' }, wrongSite('a web address', 'https://')],
+    [{ CONTENT_BASE_URL: 'https://fx example.com' }, wrongSite('a web address', 'https://fx example.com')],
+    [{ CONTENT_BASE_URL: 'http://host/wp-json' }, wrongSite(WITH_API, 'http://host/wp-json')],
+    [{ CONTENT_BASE_URL: 'http://host/WP-JSON/wp/v2/' }, wrongSite(WITH_API, 'http://host/WP-JSON/wp/v2/')],
+    [
+      { CONTENT_BASE_URL: 'https://fx.example.com/?p=1' },
+      wrongSite(NOT_ALONE, 'https://fx.example.com/?p=1'),
+    ],
+    [{ CONTENT_BASE_URL: 'https://fx.example.com#top' }, wrongSite(NOT_ALONE, 'https://fx.example.com#top')],
+    [{ CONTENT_BASE_URL: 'https://me@fx.example.com' }, wrongSite(NOT_ALONE, 'https://me@fx.example.com')],
+    // The hosts whose pictures and media the app shows are host names, nothing more.
+    [
+      { CONTENT_BASE_URL: 'https://fx.example.com', APP_PICTURE_HOSTS: ' i0.wp.com, CDN.example.com:8443 ,' },
+      null,
+    ],
+    [
+      { CONTENT_BASE_URL: 'https://fx.example.com', APP_PICTURE_HOSTS: 'i0.wp.com,https://cdn.example.com' },
+      wrongHosts('https://cdn.example.com'),
+    ],
+    [
+      {
+        CONTENT_BASE_URL: 'https://fx.example.com',
+        APP_PICTURE_HOSTS: "cdn.example.com; script-src 'unsafe-inline'",
+      },
+      wrongHosts("cdn.example.com; script-src 'unsafe-inline'"),
+    ],
   ])('with %j the check says %s', (env, line) => {
-    expect(missingContentSite(env)).toBe(line);
+    expect(siteSettingsProblem(env, true)).toBe(line);
+  });
+
+  it('lets the dev server fall back to the demo site, but not run against no site at all', () => {
+    expect(siteSettingsProblem({}, false)).toBeNull();
+    expect(siteSettingsProblem({ CONTENT_BASE_URL: 'localhost:8088' }, false)).toBe(
+      wrongSite(NO_SCHEME, 'localhost:8088'),
+    );
   });
 });
 
@@ -39,13 +88,20 @@ describe('a production build', () => {
   let outDir;
   afterAll(() => outDir && rm(outDir, { recursive: true, force: true }));
 
-  it('without CONTENT_BASE_URL stops with the one line that says what to set', async () => {
-    outDir = await mkdtemp(join(tmpdir(), 'marlowen-build-'));
-    const { code, output } = await viteBuild(outDir, undefined);
-    expect(code).not.toBe(0);
-    expect(output).toBe(LINE);
-    expect(await filesUnder(outDir)).toEqual([]);
-  }, 60_000);
+  it.each([
+    ['without CONTENT_BASE_URL', undefined, LINE],
+    ['with a CONTENT_BASE_URL that has no scheme', 'localhost:8088', wrongSite(NO_SCHEME, 'localhost:8088')],
+  ])(
+    '%s stops with the one line that says what to set',
+    async (_case, contentBaseUrl, line) => {
+      outDir ??= await mkdtemp(join(tmpdir(), 'marlowen-build-'));
+      const { code, output } = await viteBuild(outDir, contentBaseUrl);
+      expect(code).not.toBe(0);
+      expect(output).toBe(line);
+      expect(await filesUnder(outDir)).toEqual([]);
+    },
+    60_000,
+  );
 
   it('publishes no source maps, and no served script points at one', async () => {
     outDir ??= await mkdtemp(join(tmpdir(), 'marlowen-build-'));

@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { DEMO_CONTENT_BASE_URL } from '../src/content/demo-site.ts';
+import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeRootRule } from '../src/content/theme-colours.ts';
+import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */
 type ExtraSources = Partial<Record<'script-src' | 'connect-src' | 'img-src' | 'style-src', string[]>>;
@@ -22,29 +23,33 @@ const PUSH_SOURCES: ExtraSources = {
 
 const hasPushAppId = (appId: string | undefined) => Boolean(appId && appId.trim() !== '');
 
-function contentOrigin(baseUrl: string | undefined): string {
-  return new URL(baseUrl && baseUrl.trim() !== '' ? baseUrl.trim() : DEMO_CONTENT_BASE_URL).origin;
-}
-
 /** The one inline stylesheet of the page, the theme's root rule, allowed by its hash. */
 function themeStyleHash(): string {
   return `'sha256-${createHash('sha256').update(themeRootRule()).digest('base64')}'`;
 }
 
+/** The build settings the policy is made from. */
+type PolicySettings = Partial<Record<'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 'APP_PUSH_APP_ID', string>>;
+
 /**
  * The page's policy: code and workers only from the app itself (WebAssembly
  * compiled for SQLite), requests only to the app and the content site, pictures
- * from anywhere (posts show remote pictures), no plugins, frames, forms or base.
+ * from anywhere (posts show remote pictures), a post's video and audio from the
+ * content site and the hosts its pictures come from, no plugins, frames, forms
+ * or base.
  */
-function contentSecurityPolicy(contentBaseUrl: string | undefined, extra: ExtraSources = {}): string {
+export function contentSecurityPolicy(env: PolicySettings): string {
+  const extra = hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {};
+  const site = contentSiteOrigin(env.CONTENT_BASE_URL);
   const sources = (directive: keyof ExtraSources, own: string[]) =>
     [...own, ...(extra[directive] ?? [])].join(' ');
   return [
     `default-src 'self'`,
     `script-src ${sources('script-src', ["'self'", "'wasm-unsafe-eval'"])}`,
     `worker-src 'self'`,
-    `connect-src ${sources('connect-src', ["'self'", contentOrigin(contentBaseUrl)])}`,
+    `connect-src ${sources('connect-src', ["'self'", site])}`,
     `img-src ${sources('img-src', ['*', 'data:', 'blob:'])}`,
+    `media-src 'self' ${[site, ...pictureHostList(env.APP_PICTURE_HOSTS)].join(' ')}`,
     `style-src ${sources('style-src', ["'self'", themeStyleHash()])}`,
     `font-src 'self' data:`,
     `manifest-src 'self'`,
@@ -70,11 +75,7 @@ export function contentSecurity(): Plugin {
     name: 'marlowen-content-security',
     configResolved(config) {
       outDir = config.build.outDir;
-      const env = config.env as Record<string, string | undefined>;
-      policy = contentSecurityPolicy(
-        env.CONTENT_BASE_URL,
-        hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {},
-      );
+      policy = contentSecurityPolicy(config.env as PolicySettings);
     },
     transformIndexHtml: {
       order: 'pre',

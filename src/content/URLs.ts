@@ -4,6 +4,7 @@
  * are the demo deployment's.
  */
 import { DEMO_CONTENT_BASE_URL } from './demo-site';
+import { pictureHostList } from './picture-hosts';
 import { THEME_COLOURS } from './theme-colours';
 
 const env = import.meta.env;
@@ -23,8 +24,11 @@ function normaliseBaseUrl(value: string): string {
  */
 export class URLs {
   // The demo site's address serves the dev server and unit tests only: a build
-  // without CONTENT_BASE_URL stops before it starts (scripts/vite-content-site-plugin.ts).
+  // without CONTENT_BASE_URL, or with one that is no site's address, stops before
+  // it starts (scripts/vite-content-site-plugin.ts).
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, DEMO_CONTENT_BASE_URL));
+  /** The hosts beside the content site's that posts show pictures and media from. */
+  readonly pictureHosts: readonly string[] = Object.freeze(pictureHostList(env.APP_PICTURE_HOSTS));
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
   readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');

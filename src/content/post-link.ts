@@ -1,12 +1,28 @@
-import { urls } from './URLs';
+import { urls, type URLs } from './URLs';
 
-function isWebAddress(value: string): boolean {
+/** The hosts a shared address may name: the content site's and the ones its pictures come from. */
+type SharingSite = Pick<URLs, 'baseUrl' | 'pictureHosts'>;
+
+function parsed(text: string): URL | null {
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
+    return new URL(text);
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * The link the site sent, as a web address on the content site or one of the
+ * hosts in APP_PICTURE_HOSTS, or null. A link elsewhere (or one that only
+ * looks like the site's, as "https://fx.example.com@evil.example/" does) is
+ * not passed on under the app's name.
+ */
+function siteAddress(link: string, site: SharingSite): string | null {
+  const url = parsed(link.trim());
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  if (url.username !== '' || url.password !== '') return null;
+  const onSite = url.origin === new URL(site.baseUrl).origin || site.pictureHosts.includes(url.host);
+  return onSite ? url.href : null;
 }
 
 /**
@@ -17,8 +33,9 @@ function isWebAddress(value: string): boolean {
  */
 export function postLink(
   post: { readonly id: number | undefined; readonly link?: string | undefined },
-  baseUrl: string = urls.baseUrl,
+  site: SharingSite = urls,
 ): string | undefined {
-  if (post.link !== undefined && isWebAddress(post.link)) return post.link;
-  return post.id === undefined ? undefined : `${baseUrl}/?p=${post.id}`;
+  const sent = post.link === undefined ? null : siteAddress(post.link, site);
+  if (sent !== null) return sent;
+  return post.id === undefined ? undefined : `${site.baseUrl}/?p=${post.id}`;
 }

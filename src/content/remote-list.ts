@@ -8,13 +8,14 @@ import { urls } from './URLs';
 /** One page of a collection: its elements and the site's count of them all, where it sent one. */
 export interface JsonPage {
   readonly items: unknown[];
-  /** The X-WP-Total header, or undefined when it is missing or not a count. */
+  /** The X-WP-Total header, or undefined when it is missing or not a count a number can hold exactly. */
   readonly total: number | undefined;
 }
 
 function readTotal(headers: Readonly<Record<string, string>> | undefined): number | undefined {
-  const value = headers?.['x-wp-total'];
-  return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+  const value = headers?.['x-wp-total']?.trim();
+  const total = value !== undefined && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(total) ? total : undefined;
 }
 
 /** Reads a value that must be a JSON array; anything else fails the request. */

@@ -47,12 +47,29 @@ describe('the post to continue', () => {
     expect(store.getSnapshot()).toEqual(POST);
   });
 
-  it.each(['not json', '42', '{"id":"7"}', '{"title":"no id"}'])(
-    'is none when the store holds %s',
-    async (text) => {
-      const preferences = new MemoryPreferences();
-      await preferences.setString('continue_reading', text);
-      expect((await loaded(preferences)).getSnapshot()).toBeNull();
-    },
-  );
+  it.each([
+    'not json',
+    '42',
+    '{"id":"7"}',
+    '{"title":"no id"}',
+    // Ids no post link could carry: the card would fetch them.
+    '{"id":0}',
+    '{"id":-7}',
+    '{"id":7.5}',
+    '{"id":9007199254740993}',
+    '{"id":1e21}',
+  ])('is none when the store holds %s', async (text) => {
+    const preferences = new MemoryPreferences();
+    await preferences.setString('continue_reading', text);
+    expect((await loaded(preferences)).getSnapshot()).toBeNull();
+  });
+
+  it.each([0, -7, 7.5, 2 ** 53])('keeps no post whose id is %s, now or after a restart', async (id) => {
+    const preferences = new MemoryPreferences();
+    const store = await loaded(preferences);
+    store.opened({ ...POST, id });
+    await settle();
+    expect(store.getSnapshot()).toBeNull();
+    expect(await preferences.getString('continue_reading')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { isPostId } from '../content/post-by-id';
 import type { PreferencesService } from '../platform/preferences';
 import { Subscribers } from '../platform/subscribers';
 
@@ -18,7 +19,8 @@ function decode(text: string | null): LastOpened | null {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
     const { id, title, categoryName } = value as Record<string, unknown>;
-    if (typeof id !== 'number' || !Number.isInteger(id)) return null;
+    // Whatever the store holds is fetched by it: only an id a post link could carry.
+    if (!isPostId(id)) return null;
     return {
       id,
       title: typeof title === 'string' ? title : undefined,
@@ -56,8 +58,9 @@ export class ContinueReading {
   readonly subscribe = this.listeners.subscribe;
   readonly getSnapshot = (): LastOpened | null => this.current;
 
-  /** The reader shows this post now. */
+  /** The reader shows this post now. One whose id is no post id cannot be fetched again, so it is not kept. */
   opened(post: LastOpened): void {
+    if (!isPostId(post.id)) return;
     const { id, title, categoryName } = this.current ?? {};
     if (id === post.id && title === post.title && categoryName === post.categoryName) return;
     this.current = post;

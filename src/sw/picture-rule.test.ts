@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { pictureHostList } from '../content/picture-hosts';
 import { isPictureRequest, keepsPicture, opaquePictureHosts } from './picture-rule';
 
-const hosts = opaquePictureHosts('https://fx.example.com/', ' cdn.example.net, I0.WP.com:8443 ,');
+const hosts = opaquePictureHosts(
+  'https://fx.example.com/',
+  pictureHostList(' cdn.example.net, I0.WP.com:8443 ,'),
+);
 const opaque = { status: 0, type: 'opaque' } as const;
 
 describe('which pictures the service worker keeps', () => {

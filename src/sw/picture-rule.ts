@@ -6,12 +6,8 @@
  * answer is kept, and an opaque one passes through uncached.
  */
 
-/** The content site's host and those of a comma-separated list (APP_PICTURE_HOSTS). */
-export function opaquePictureHosts(contentBaseUrl: string, extra = ''): ReadonlySet<string> {
-  const listed = extra
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
+/** The content site's host and the listed ones (APP_PICTURE_HOSTS). */
+export function opaquePictureHosts(contentBaseUrl: string, listed: readonly string[]): ReadonlySet<string> {
   return new Set([new URL(contentBaseUrl).host, ...listed]);
 }
 

@@ -40,7 +40,7 @@ registerRoute(
   }),
 );
 
-const hosts = opaquePictureHosts(urls.baseUrl, import.meta.env.APP_PICTURE_HOSTS);
+const hosts = opaquePictureHosts(urls.baseUrl, urls.pictureHosts);
 registerRoute(
   ({ request, url }) => url.origin !== self.location.origin && isPictureRequest(request.destination, url),
   new StaleWhileRevalidate({

@@ -30,6 +30,8 @@ describe('a linked post', () => {
     ['a server error', 3001, () => jsonResponse({ code: 'x' }, 500), 'failed'],
     ['a network failure', 3001, () => new TypeError('Failed to fetch'), 'failed'],
     ['an answer that is no post', 3001, () => jsonResponse([POST]), 'failed'],
+    ['an answer that is another post', 3001, () => jsonResponse({ ...POST, id: 3002 }), 'failed'],
+    ['an answer without an id', 3001, () => jsonResponse({ ...POST, id: undefined }), 'failed'],
   ] as const)('with %s says so', async (_case, id, answer, kind) => {
     const { state, platform } = await opened(id, answer);
     expect(state.view).toEqual({ kind });

@@ -1,3 +1,5 @@
+import { isPostId } from '../../content/post-by-id';
+
 /**
  * The post an address of the app points at: "/post/<id>", or "?p=<id>" on the
  * home address as WordPress writes its own short links. `null` is an address
@@ -15,5 +17,5 @@ export function linkedPost(start: { path: string; query: string }): { id: number
 function postId(text: string): number | null {
   if (!/^[1-9][0-9]*$/.test(text)) return null;
   const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
+  return isPostId(id) ? id : null;
 }

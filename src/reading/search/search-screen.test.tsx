@@ -24,6 +24,8 @@ describe('the result count', () => {
     [undefined, 20, true, '20+ results'],
     [undefined, 7, false, '7 results'],
     [undefined, 1, false, '1 result'],
+    // Paging ended before the site's count was reached: the rows are all there are.
+    [45, 23, false, '23 results'],
   ])('total %s with %s rows shown reads "%s"', (total, shown, hasMore, text) => {
     expect(resultCount({ total, hasMore, results: Array.from({ length: shown }) as never[] })).toBe(text);
   });
@@ -62,6 +64,29 @@ describe('the search screen', () => {
     expect(screen.queryByText('Gold’s history')).toBeNull();
     expect((field as HTMLInputElement).value).toBe('');
     expect(document.activeElement).toBe(field);
+  });
+
+  it('reads a count past any number as the rows found, and stops offering more at an empty page', async () => {
+    const posts = Array.from({ length: 20 }, (_, i) => post(i + 1, `Lesson ${i + 1}`));
+    const platform = createMemoryPlatform({
+      route: (url) =>
+        jsonResponse(url.includes('&page=') ? [] : posts, 200, { 'x-wp-total': '99999999999999999999' }),
+    });
+    renderScreen(<SearchScreen />, { platform });
+    const field = screen.getByRole('searchbox', { name: 'Search lessons' });
+    fireEvent.input(field, { target: { value: 'gold' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await settle();
+    expect(screen.getByText('20+ results for “gold”')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Load more' }));
+    await settle();
+    expect(screen.getByText('20 results for “gold”')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(platform.http.requests).toEqual([
+      urls.baseUrl + searchPath('gold', 1),
+      urls.baseUrl + searchPath('gold', 2),
+    ]);
   });
 
   it('names the terms when nothing matched, and offers Retry after a failure', async () => {

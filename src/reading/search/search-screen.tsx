@@ -17,9 +17,12 @@ import './search-screen.css';
 
 export const FAILED_MESSAGE = 'The search did not go through.';
 
-/** "1 result", "45 results", or "20+ results" while the site has not said how many. */
+/**
+ * "1 result", "45 results", or "20+ results" while the site has not said how
+ * many. Once there is nothing more to load, the rows shown are all there are.
+ */
 export function resultCount(state: Pick<SearchState, 'results' | 'total' | 'hasMore'>): string {
-  const count = state.total ?? state.results.length;
+  const count = state.hasMore ? (state.total ?? state.results.length) : state.results.length;
   const more = state.total === undefined && state.hasMore ? '+' : '';
   return `${count}${more} ${count === 1 && !more ? 'result' : 'results'}`;
 }

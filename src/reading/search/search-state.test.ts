@@ -3,12 +3,13 @@ import { jsonResponse, type HttpResponse } from '../../platform/http';
 import { createMemoryPlatform } from '../../platform/memory';
 import { urls } from '../../content/URLs';
 import { deferred } from '../../test-helpers';
-import { SEARCH_PAUSE_MS, SearchState, searchPath } from './search-state';
+import { SEARCH_PAUSE_MS, SEARCH_TIMEOUT_MS, SearchState, searchPath } from './search-state';
 
 const post = (id: number) => ({ id, title: { rendered: `Post ${id}` }, content: { rendered: '<p>x</p>' } });
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
 /** An answer as WordPress sends it: the page's posts and the count of all matches. */
-const page = (items: unknown[], total: number) => jsonResponse(items, 200, { 'x-wp-total': String(total) });
+const page = (items: unknown[], total: number | string) =>
+  jsonResponse(items, 200, { 'x-wp-total': String(total) });
 
 /** A search state whose requests each wait for the test to answer them, in the order sent. */
 function searchWithHeldAnswers() {
@@ -165,6 +166,33 @@ describe('answers', () => {
     expect(state.hasMore).toBe(more);
   });
 
+  it.each([
+    [
+      'a count past what a number holds, then an empty page',
+      [page(posts(1, 20), '99999999999999999999'), page([], '99999999999999999999')],
+      [undefined, undefined],
+    ],
+    ['a count of 45, then an empty page', [page(posts(1, 20), 45), page([], 45)], [45, 45]],
+    ['a count of 45, then a short page', [page(posts(1, 20), 45), page(posts(21, 3), 45)], [45, 45]],
+    [
+      'a count below the rows shown, then a full page and a short one',
+      [page(posts(1, 20), 3), page(posts(21, 20), 3), page(posts(41, 1), 3)],
+      [undefined, undefined, undefined],
+    ],
+  ])('with %s, paging ends at the empty or short page', async (_, pages, totals) => {
+    const { state, answers, sent } = searchWithHeldAnswers();
+    state.setQuery('gold');
+    state.submit();
+    for (const [n, answer] of pages.entries()) {
+      if (n > 0) state.loadMore();
+      answers[n]!.resolve(answer);
+      await settle();
+      expect([state.total, state.hasMore]).toEqual([totals[n], n < pages.length - 1]);
+    }
+    state.loadMore();
+    expect(sent()).toHaveLength(pages.length);
+  });
+
   it('an empty answer is a result of its own, with nothing more to ask', async () => {
     const { state, answers } = searchWithHeldAnswers();
     state.setQuery('zzz');
@@ -205,6 +233,39 @@ describe('failures', () => {
       expect(sent()).toEqual([url('gold'), url('gold')]);
       expect(state.phase).toBe('results');
       expect(state.results).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the first page', 1],
+    ['a further page', 2],
+  ])(
+    'gives up on %s after the time-out, drops its late answer, and Retry asks it again',
+    async (_, pageNo) => {
+      const { state, answers, platform, sent } = searchWithHeldAnswers();
+      state.setQuery('gold');
+      state.submit();
+      if (pageNo > 1) {
+        answers[0]!.resolve(page(posts(1, 20), 30));
+        await settle();
+        state.loadMore();
+      }
+      await vi.advanceTimersByTimeAsync(SEARCH_TIMEOUT_MS - 1);
+      expect([state.phase, state.moreFailure]).toEqual(pageNo > 1 ? ['results', null] : ['loading', null]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([state.phase, state.moreFailure]).toEqual(pageNo > 1 ? ['results', 'failed'] : ['failed', null]);
+      expect(platform.debug.lines).toEqual([expect.stringContaining('No answer within 15 s')]);
+      // The answer that comes at last is dropped; Retry's own is shown.
+      answers[pageNo - 1]!.resolve(page(posts(1, 20), 30));
+      state.retry();
+      answers[pageNo]!.resolve(page(posts(pageNo === 1 ? 1 : 21, pageNo === 1 ? 20 : 10), 30));
+      await settle();
+      expect(sent()).toEqual([
+        ...Array.from({ length: pageNo }, (_, i) => url('gold', i + 1)),
+        url('gold', pageNo),
+      ]);
+      expect(state.results).toHaveLength(pageNo === 1 ? 20 : 30);
+      expect([state.phase, state.moreFailure]).toEqual(['results', null]);
     },
   );
 

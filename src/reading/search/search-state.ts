@@ -11,6 +11,11 @@ const SEARCH_PAGE_SIZE = 20;
 export const SEARCH_PAUSE_MS = 300;
 /** Longer terms are cut by the field: a site's search gains nothing from a paragraph. */
 export const SEARCH_MAX_LENGTH = 100;
+/**
+ * How long a page of results may take before the search gives up on it and
+ * offers Retry: a site that never answers would otherwise spin for good.
+ */
+export const SEARCH_TIMEOUT_MS = 15_000;
 
 /** The posts whose title or content holds the terms, one page of them. */
 export function searchPath(terms: string, page: number): string {
@@ -28,6 +33,19 @@ export type SearchPhase =
   | 'results'
   | 'offline'
   | 'failed';
+
+/** Waits for `work` at most `ms`, then cancels its request and fails as a time-out. */
+function timedOut<T>(work: Promise<T>, ms: number, request: AbortController): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new DOMException(`No answer within ${ms / 1000} s`, 'TimeoutError');
+      request.abort(error);
+      reject(error);
+    }, ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
 
 interface SearchPlatform {
   readonly http: Http;
@@ -52,7 +70,10 @@ export class SearchState extends ScreenState {
    * appended to it, so a reader opened on it pages on through them.
    */
   results: AllPostsModel[] = [];
-  /** The site's count of all matches (X-WP-Total), once an answer has said. */
+  /**
+   * The site's count of all matches (X-WP-Total), once an answer has said; a
+   * count below the rows already shown is no count at all.
+   */
   total: number | undefined = undefined;
   /** A further page is on its way. */
   loadingMore = false;
@@ -68,12 +89,14 @@ export class SearchState extends ScreenState {
     super();
   }
 
-  /** Whether the site holds matches not yet shown. */
+  /**
+   * Whether the site holds matches not yet shown. An empty or short page is the
+   * last, whatever the count said; without a count (a proxy dropped the header),
+   * a full page suggests another.
+   */
   get hasMore(): boolean {
-    if (this.phase !== 'results') return false;
-    // Without a count (a proxy dropped the header), a full page suggests another.
-    if (this.total === undefined) return this.lastPageFull;
-    return this.pages * SEARCH_PAGE_SIZE < this.total;
+    if (this.phase !== 'results' || !this.lastPageFull) return false;
+    return this.total === undefined || this.results.length < this.total;
   }
 
   /** The field changed: clears at once when nothing is left, else searches once typing pauses. */
@@ -159,10 +182,10 @@ export class SearchState extends ScreenState {
     const url = urls.baseUrl + searchPath(this.terms, page);
     const current = () => this.mounted && this.request === request;
     try {
-      const answer = await getJsonPage(
-        this.platform.http,
-        url,
-        AbortSignal.any([this.signal, request.signal]),
+      const answer = await timedOut(
+        getJsonPage(this.platform.http, url, AbortSignal.any([this.signal, request.signal])),
+        SEARCH_TIMEOUT_MS,
+        request,
       );
       const found = answer.items.map((element, index) =>
         AllPostsModel.fromJson(asObject(element, `element ${index} of ${url}`)),
@@ -171,7 +194,8 @@ export class SearchState extends ScreenState {
       this.request = null;
       this.setState(() => {
         this.results.push(...found);
-        this.total = answer.total;
+        const { total } = answer;
+        this.total = total !== undefined && total >= this.results.length ? total : undefined;
         this.pages = page;
         this.lastPageFull = found.length >= SEARCH_PAGE_SIZE;
         this.phase = 'results';

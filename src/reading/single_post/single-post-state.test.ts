@@ -216,7 +216,7 @@ describe('a post the site sent without an id', () => {
 
 describe('sharing', () => {
   const linked = (n: number, title = `T${n}`) =>
-    new AllPostsModel(title, undefined, 200 + n, '<p></p>', undefined, `https://fx.example/t${n}/`);
+    new AllPostsModel(title, undefined, 200 + n, '<p></p>', undefined, `${urls.baseUrl}/t${n}/`);
 
   it('shares the post on screen: its decoded title and the link the site sent', async () => {
     const list = [linked(1, 'Bonds &amp; Commodities'), linked(2)];
@@ -225,8 +225,8 @@ describe('sharing', () => {
     state.onPageChanged(1);
     await state.onShareTapped();
     expect(share.links).toEqual([
-      { title: 'Bonds & Commodities', url: 'https://fx.example/t1/' },
-      { title: 'T2', url: 'https://fx.example/t2/' },
+      { title: 'Bonds & Commodities', url: `${urls.baseUrl}/t1/` },
+      { title: 'T2', url: `${urls.baseUrl}/t2/` },
     ]);
   });
 
