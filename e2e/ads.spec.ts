@@ -73,10 +73,14 @@ test.describe('interstitial ads', () => {
   test('the system back closes the ad and leaves the screen beneath in place', async ({ page }) => {
     await page.getByRole('button', { name: 'Lets Go' }).click();
     await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
-    await page.clock.fastForward(AD_DELAY_MS + 500);
+    // The page's timers stand still while the ad comes up, so whatever the page
+    // leaves until after a paint waits: the back lands as one pressed the moment
+    // the ad first shows.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + AD_DELAY_MS + 500);
     await expect(adDialog(page)).toBeVisible();
     await page.goBack();
     await expect(adDialog(page)).toHaveCount(0);
+    await page.clock.resume();
     await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('.route')).toHaveCount(1);

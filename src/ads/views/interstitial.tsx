@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { BackStack } from '../../navigation/back-stack';
 import { Icon } from '../../ui/icon';
 import type { InterstitialScreen, ShownInterstitial } from '../ad-network';
@@ -16,7 +16,9 @@ export function Interstitial({ shown, screen, backStack }: LayerProps & { shown:
   const dismiss = useRef<() => void>(() => {});
   const { id, ad } = shown;
 
-  useEffect(() => {
+  // Before the ad is painted: a back pressed the moment it shows must find its
+  // entry, or it would leave the screen beneath instead.
+  useLayoutEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     const entry = backStack.push(() => screen.dismiss(id));
     dismiss.current = () => {
