@@ -11,7 +11,13 @@ export interface LayerProps {
   backStack: BackStack;
 }
 
-export function Interstitial({ shown, screen, backStack }: LayerProps & { shown: ShownInterstitial }) {
+interface InterstitialProps extends LayerProps {
+  shown: ShownInterstitial;
+  /** Another full-screen ad lies over this one: it waits, out of reach, until that one closes. */
+  covered: boolean;
+}
+
+export function Interstitial({ shown, covered, screen, backStack }: InterstitialProps) {
   const close = useRef<HTMLButtonElement>(null);
   const dismiss = useRef<() => void>(() => {});
   const { id, ad } = shown;
@@ -25,20 +31,30 @@ export function Interstitial({ shown, screen, backStack }: LayerProps & { shown:
       if (backStack.isTop(entry)) backStack.back();
       else screen.dismiss(id);
     };
-    close.current?.focus({ preventScroll: true });
     screen.impression(id);
+    return () => before?.focus?.({ preventScroll: true });
+  }, [backStack, screen, id]);
+
+  // Only the ad on top takes the focus and Escape, so one Escape closes one ad.
+  useLayoutEffect(() => {
+    if (covered) return;
+    close.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dismiss.current();
     };
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [backStack, screen, id]);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [covered]);
 
   return (
-    <div className="interstitial" role="dialog" aria-modal="true" aria-label="Test ad">
+    <div
+      className="interstitial"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Test ad"
+      inert={covered}
+      aria-hidden={covered ? true : undefined}
+    >
       <div className="interstitial__bar">
         <span className="ad-mark interstitial__mark">Test ad</span>
         <button
