@@ -73,34 +73,53 @@ test.describe('interstitial ads', () => {
   test('the system back closes the ad and leaves the screen beneath in place', async ({ page }) => {
     await page.getByRole('button', { name: 'Lets Go' }).click();
     await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
-    await page.clock.fastForward(AD_DELAY_MS + 500);
+    // The page's timers stand still while the ad comes up, so whatever the page
+    // leaves until after a paint waits: the back lands as one pressed the moment
+    // the ad first shows.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + AD_DELAY_MS + 500);
     await expect(adDialog(page)).toBeVisible();
     await page.goBack();
     await expect(adDialog(page)).toHaveCount(0);
+    await page.clock.resume();
     await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
     await page.goBack();
     await expect(page.locator('.route')).toHaveCount(1);
   });
 
-  test('two quick taps open both screens but show one ad, not two stacked', async ({ page }) => {
+  test('two quick taps on two home tiles show two ads, one over the other, each closed by itself', async ({
+    page,
+  }) => {
     await openQuickLessons(page);
     await expect(onTop(page).getByRole('heading', { name: 'Marlowen' })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: 'Lets Go' }).click();
-    await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
+    await page
+      .getByRole('region', { name: 'Basic Guide' })
+      .getByRole('button', { name: /What Is Forex/ })
+      .click();
+    await expect(onTop(page).locator('.post-row').first()).toBeVisible();
 
     await page.clock.fastForward(AD_DELAY_MS + 500);
+    // Both are drawn, the newer over the older, and only the one on top is in reach.
+    const drawn = page.locator('.interstitial');
+    await expect(drawn).toHaveCount(2);
     await expect(adDialog(page)).toHaveCount(1);
-    await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
-    await page.clock.fastForward(AD_DELAY_MS * 2);
-    await expect(adDialog(page)).toHaveCount(0);
-    await expect(onTop(page).getByRole('heading', { name: 'News' })).toBeVisible();
+    const [older, newer] = await drawn.locator('.interstitial__headline').allTextContents();
+    await expect(adDialog(page)).toContainText(newer!);
+    await expect(adDialog(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
 
-    // Once it is closed, the next tap has an ad of its own.
+    // The system back closes the top one only; the other is then in reach.
     await page.goBack();
-    await openQuickLessons(page);
-    await page.clock.fastForward(AD_DELAY_MS + 500);
-    await expect(adDialog(page)).toHaveCount(1);
+    await expect(drawn).toHaveCount(1);
+    await expect(adDialog(page)).toContainText(older!);
+    await expect(adDialog(page).getByRole('button', { name: 'Close ad' })).toBeFocused();
+    await adDialog(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(drawn).toHaveCount(0);
+
+    // The second list is where it was, and the next back leaves it for home.
+    await expect(page.locator('.route')).toHaveCount(2);
+    await expect(onTop(page).locator('.post-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
   });
 
   test('Spanish, the Commodities Quiz and the CFD Quiz open without one; the Forex Quiz has one', async ({

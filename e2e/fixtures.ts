@@ -70,9 +70,14 @@ export const test = base.extend<
   adCloser: [
     async ({ page, closeAds }, use) => {
       if (closeAds) {
+        // Only the top one of ads stacked by quick taps is in reach; each is closed in turn.
         const ad = page.getByRole('dialog', { name: 'Test ad' });
+        const drawn = page.getByRole('dialog', { name: 'Test ad', includeHidden: true });
         await page.addLocatorHandler(ad, async () => {
-          await ad.getByRole('button', { name: 'Close ad' }).click();
+          for (let left = await drawn.count(); left > 0; left--) {
+            await ad.getByRole('button', { name: 'Close ad' }).click();
+            await expect.poll(() => drawn.count()).toBeLessThan(left);
+          }
         });
       }
       await use();

@@ -37,23 +37,14 @@ export function nativeListener(debug: DebugConsole): AdListener<NativeEvent> {
   return (event, payload) => debug.log(`Native Ad: ${event} --> ${payloadText(payload)}`);
 }
 
+const ignore = () => {};
+
 /**
  * Every full-screen ad's listener: a loaded ad is asked to show after the fixed
- * delay. `done` hears when the ad is over: closed, failed to load, or with
- * nothing to show; the other events are ignored, and so is a show's failure
- * beyond that.
+ * delay; every other event is ignored, and so is the show request's outcome.
  */
-export function interstitialListener(
-  network: AdNetwork,
-  done: () => void = () => {},
-): AdListener<InterstitialEvent> {
+export function interstitialListener(network: AdNetwork): AdListener<InterstitialEvent> {
   return (event) => {
-    if (event === 'LOADED') {
-      network.showInterstitialAd(INTERSTITIAL_DELAY_MS).then((shown) => {
-        if (!shown) done();
-      }, done);
-    } else if (event === 'DISMISSED' || event === 'ERROR') {
-      done();
-    }
+    if (event === 'LOADED') network.showInterstitialAd(INTERSTITIAL_DELAY_MS).catch(ignore);
   };
 }

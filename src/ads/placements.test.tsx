@@ -25,6 +25,7 @@ import { Russian, Spanish } from '../reading/languges_files/tutorials';
 import { AllNews } from '../reading/news';
 import { SinglePostScreen } from '../reading/single_post/single_post';
 import { renderScreen, settle } from '../test-helpers';
+import type { InterstitialEvent } from './ad-network';
 import { MemoryAdNetwork } from './memory-ad-network';
 
 const posts = jsonResponse(
@@ -112,11 +113,15 @@ describe('banner and native placements, screen by screen', () => {
   });
 });
 
-/** The whole app window, with a home page whose Basic Guide has one tile. */
+/** The whole app window, with a home page whose Basic Guide has two tiles. */
 async function openApp() {
   const platform = createMemoryPlatform({
     route: (url) => {
-      if (url.includes('parent=29')) return jsonResponse([{ id: 7, name: 'Pairs', description: '' }]);
+      if (url.includes('parent=29'))
+        return jsonResponse([
+          { id: 7, name: 'Pairs', description: '' },
+          { id: 8, name: 'Crosses', description: '' },
+        ]);
       return url.includes('/posts') ? posts : jsonResponse([]);
     },
   });
@@ -179,9 +184,14 @@ const CONTROLS: readonly ControlCase[] = [
     0,
   ]),
   ['a back action', () => (tap('Lets Go'), tap('Back')), 1],
+  ['two taps of one tile', () => (tap(/Pairs/), tap('Back'), tap(/Pairs/)), 2],
   [
-    'two taps of one tile while the first ad is under way',
-    () => (tap(/Pairs/), tap('Back'), tap(/Pairs/)),
+    'a tile clicked twice in one task, as one tap can be',
+    () => {
+      const tile = screen.getByRole('button', { name: /Pairs/ });
+      fireEvent.click(tile);
+      fireEvent.click(tile);
+    },
     1,
   ],
 ];
@@ -205,34 +215,28 @@ describe('interstitial placements, control by control', () => {
     expect(ads.showRequests).toEqual([5000]);
   });
 
+  const report = (load: MemoryAdNetwork['interstitialLoads'][number], event: InterstitialEvent) =>
+    load.listener(event, { placement_id: urls.interstitialAdId });
+
   it.each([
-    ['closed', 'DISMISSED'],
-    ['failed to load', 'ERROR'],
-  ] as const)('once the ad has %s, the next tap asks for one again', async (_how, event) => {
-    const ads = await openApp();
-    tap('Lets Go');
-    const [first] = ads.interstitialLoads;
-    if (event === 'DISMISSED') first!.listener('LOADED', { placement_id: urls.interstitialAdId });
-    tap('Back');
-    tap('Lets Go');
-    expect(ads.interstitialLoads).toHaveLength(1);
-
-    first!.listener(event, { placement_id: urls.interstitialAdId });
-    tap('Back');
-    tap('Lets Go');
-    expect(ads.interstitialLoads).toHaveLength(2);
-  });
-
-  it('a show with nothing to show ends the ad, too', async () => {
-    const ads = await openApp();
-    ads.showInterstitialAd = async () => false;
-    tap('Lets Go');
-    ads.interstitialLoads[0]!.listener('LOADED', { placement_id: urls.interstitialAdId });
-    await settle();
-    tap('Back');
-    tap('Lets Go');
-    expect(ads.interstitialLoads).toHaveLength(2);
-  });
+    ['still loading', [], []],
+    ['waiting for its show', ['LOADED'], [5000]],
+    ['on screen', ['LOADED', 'DISPLAYED'], [5000]],
+    ['failed to load', ['ERROR'], []],
+  ] as const)(
+    "a second home tile tapped while the first one's ad is %s loads its own ad, whose LOADED asks for a show",
+    async (_state, firstEvents, firstShows) => {
+      const ads = await openApp();
+      tap(/Pairs/);
+      const [first] = ads.interstitialLoads;
+      firstEvents.forEach((event) => report(first!, event));
+      tap('Back');
+      tap(/Crosses/);
+      expect(ads.interstitialLoads).toHaveLength(2);
+      report(ads.interstitialLoads[1]!, 'LOADED');
+      expect(ads.showRequests).toEqual([...firstShows, 5000]);
+    },
+  );
 
   it('the home page itself has no banner', async () => {
     const ads = await openApp();

@@ -23,18 +23,13 @@ export const NATIVE_AD = {
   } satisfies NativeAdStyle,
 } as const;
 
-/** Networks with a full-screen ad loading, waiting for its delay or on screen. */
-const adUnderWay = new WeakSet<AdNetwork>();
+const ignore = () => {};
 
 /**
  * A control that carries a full-screen ad asks for one to load and goes on at
- * once; the ad shows itself later, over whatever is on top then. One full-screen
- * ad at a time: while one is under way, a tap asks for none, so quick taps never
- * stack ads to be closed one after the other.
+ * once; the ad shows itself later, over whatever is on top then. Every call is
+ * a new load: no cap, no check for one already loading or on screen.
  */
 export function requestInterstitial(network: AdNetwork | null): void {
-  if (!network || adUnderWay.has(network)) return;
-  adUnderWay.add(network);
-  const done = () => adUnderWay.delete(network);
-  network.loadInterstitialAd(urls.interstitialAdId, interstitialListener(network, done)).catch(done);
+  network?.loadInterstitialAd(urls.interstitialAdId, interstitialListener(network)).catch(ignore);
 }

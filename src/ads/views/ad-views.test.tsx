@@ -102,7 +102,7 @@ describe('without an ad network, as a build without APP_ADS runs', () => {
 });
 
 describe('the full-screen ad layer', () => {
-  async function showAd() {
+  async function showAds(count = 1) {
     const ads = new BrowserAdNetwork(new MemoryConnectivity('wifi'));
     await ads.initialize({
       testingId: '9a1b2c3d-4e5f-4a6b-8c7d-0e1f2a3b4c5d',
@@ -115,19 +115,21 @@ describe('the full-screen ad layer', () => {
         <InterstitialLayer screen={ads.screen} backStack={backStack} />
       </PlatformProvider>,
     );
-    await ads.loadInterstitialAd('1_2', (event) => events.push(event));
-    await waitFor(() => expect(events).toEqual(['LOADED']));
-    await act(() => ads.showInterstitialAd(0));
-    // The ad's card loads on first use.
-    await screen.findByRole('dialog', { name: 'Test ad' });
+    for (let shown = 0; shown < count; shown++) {
+      await ads.loadInterstitialAd('1_2', (event) => events.push(event));
+      await waitFor(() => expect(events.filter((event) => event === 'LOADED')).toHaveLength(shown + 1));
+      await act(() => ads.showInterstitialAd(0));
+      // The ad's card loads on first use.
+      await waitFor(() => expect(document.querySelectorAll('.interstitial')).toHaveLength(shown + 1));
+    }
     return { ads, backStack, events };
   }
 
   it('shows the ad marked as a test ad, closable by its button', async () => {
-    const { ads, events } = await showAd();
+    const { ads, events } = await showAds();
     const dialog = screen.getByRole('dialog', { name: 'Test ad' });
     expect(dialog.textContent).toContain('Test ad');
-    // Focus moves from the shown ad's effect, which runs after its first paint.
+    // Focus moves as the shown ad is put on screen.
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' })),
     );
@@ -137,14 +139,40 @@ describe('the full-screen ad layer', () => {
     expect(events).toEqual(['LOADED', 'DISPLAYED', 'LOGGING_IMPRESSION', 'DISMISSED']);
   });
 
-  it.each([
+  const CLOSERS = [
     ['the system back', (backStack: BackStack) => backStack.back()],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
-  ])('closes on %s', async (_way, close) => {
-    const { backStack } = await showAd();
+  ] as const;
+
+  it.each(CLOSERS)('closes on %s', async (_way, close) => {
+    const { backStack } = await showAds();
     act(() => close(backStack));
     expect(screen.queryByRole('dialog')).toBeNull();
     // Its back entry went with it: the next back pops nothing of the ad's.
     expect(backStack.isTop({ seq: 1 })).toBe(false);
   });
+
+  it.each(CLOSERS)(
+    'stacks a second ad over the first, out of reach beneath it; %s closes one at a time, newest first',
+    async (_way, close) => {
+      const { ads, backStack } = await showAds(2);
+      const [first, second] = ads.screen.getSnapshot().map((shown) => shown.ad.headline);
+      const onTop = () => {
+        const dialogs = screen.queryAllByRole('dialog', { name: 'Test ad' });
+        expect(dialogs.length).toBeLessThanOrEqual(1);
+        return dialogs[0]?.querySelector('.interstitial__headline')?.textContent;
+      };
+      expect(second).not.toBe(first);
+      expect(onTop()).toBe(second);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
+
+      act(() => close(backStack));
+      expect(onTop()).toBe(first);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close ad' }));
+
+      act(() => close(backStack));
+      expect(onTop()).toBeUndefined();
+      expect(ads.screen.getSnapshot()).toEqual([]);
+    },
+  );
 });

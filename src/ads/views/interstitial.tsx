@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { BackStack } from '../../navigation/back-stack';
 import { Icon } from '../../ui/icon';
 import type { InterstitialScreen, ShownInterstitial } from '../ad-network';
@@ -11,32 +11,50 @@ export interface LayerProps {
   backStack: BackStack;
 }
 
-export function Interstitial({ shown, screen, backStack }: LayerProps & { shown: ShownInterstitial }) {
+interface InterstitialProps extends LayerProps {
+  shown: ShownInterstitial;
+  /** Another full-screen ad lies over this one: it waits, out of reach, until that one closes. */
+  covered: boolean;
+}
+
+export function Interstitial({ shown, covered, screen, backStack }: InterstitialProps) {
   const close = useRef<HTMLButtonElement>(null);
   const dismiss = useRef<() => void>(() => {});
   const { id, ad } = shown;
 
-  useEffect(() => {
+  // Before the ad is painted: a back pressed the moment it shows must find its
+  // entry, or it would leave the screen beneath instead.
+  useLayoutEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     const entry = backStack.push(() => screen.dismiss(id));
     dismiss.current = () => {
       if (backStack.isTop(entry)) backStack.back();
       else screen.dismiss(id);
     };
-    close.current?.focus({ preventScroll: true });
     screen.impression(id);
+    return () => before?.focus?.({ preventScroll: true });
+  }, [backStack, screen, id]);
+
+  // Only the ad on top takes the focus and Escape, so one Escape closes one ad.
+  useLayoutEffect(() => {
+    if (covered) return;
+    close.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dismiss.current();
     };
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      before?.focus?.({ preventScroll: true });
-    };
-  }, [backStack, screen, id]);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [covered]);
 
   return (
-    <div className="interstitial" role="dialog" aria-modal="true" aria-label="Test ad">
+    <div
+      className="interstitial"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Test ad"
+      inert={covered}
+      aria-hidden={covered ? true : undefined}
+    >
       <div className="interstitial__bar">
         <span className="ad-mark interstitial__mark">Test ad</span>
         <button
