@@ -237,7 +237,9 @@ test.describe('drawer', () => {
   test('each time it opens, the drawer gives the focus to its first entry', async ({ page }) => {
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'Open menu' });
-    const first = page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Search' });
+    const first = page
+      .getByRole('complementary', { name: 'Menu' })
+      .getByRole('button', { name: 'Quiz', exact: true });
     for (let time = 0; time < 2; time++) {
       await menu.click();
       await expect(first).toBeFocused();
