@@ -301,6 +301,57 @@ test.describe('drawer', () => {
   });
 });
 
+test.describe('history forward', () => {
+  const menu = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
+  const quizTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'CFD Quiz' });
+  /** Moves through history as the browser's arrows do; resolves once the page has been told. */
+  const travel = (page: Page, delta: number) =>
+    page.evaluate(
+      (by) =>
+        new Promise((moved) => {
+          addEventListener('popstate', moved, { once: true });
+          history.go(by);
+        }),
+      delta,
+    );
+
+  /** Drawer, quiz list, quiz: three entries in history. */
+  async function openQuiz(page: Page) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await expect(quizTitle(page)).toBeVisible();
+  }
+
+  test('back, then forward, brings nothing back; every back press after it acts', async ({ page }) => {
+    await openQuiz(page);
+    await page.goBack();
+    await expect(quizTitle(page)).toHaveCount(0);
+    await travel(page, 1);
+    await expect(quizTitle(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(menu(page)).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('three back at once, then three forward: the next back press leaves the app', async ({ page }) => {
+    await openQuiz(page);
+    await travel(page, -3);
+    await expect(menu(page)).toBeHidden();
+    await travel(page, 3);
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(menu(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
 test.describe('a way back where the system has none', () => {
   /** An app opened from an iPhone's home screen: it says so on navigator.standalone. */
   const asHomeScreenApp = (page: Page) =>
