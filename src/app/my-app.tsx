@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Overlay } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { OfflinePanel } from '../ui/offline-panel';
@@ -53,10 +54,15 @@ export function MyApp() {
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef<Overlay | null>(null);
+  // Only the drawer with nothing over it closes: an Escape meant for a screen
+  // or an ad above it is theirs.
   const closeDrawer = useCallback(() => {
+    if (!drawer.current?.onTop) return;
+    drawer.current.close();
+    drawer.current = null;
     setDrawerOpen(false);
-    navigator.closeOverlay();
-  }, [navigator]);
+  }, []);
   // The same function on every redraw, so that a list's answer redraws neither the bar nor the drawer.
   const onBarTap = useCallback((index: number) => {
     _selectedIndex.set(index);
@@ -67,9 +73,13 @@ export function MyApp() {
     if (!shell) return;
     shell.scaffoldKey.currentState = {
       openDrawer: () => {
+        if (drawer.current) return;
         setDrawerOpen(true);
         // The system back closes the drawer first.
-        navigator.openOverlay(() => setDrawerOpen(false));
+        drawer.current = navigator.openOverlay(() => {
+          drawer.current = null;
+          setDrawerOpen(false);
+        });
       },
     };
     return () => {
