@@ -13,7 +13,7 @@ import { BackArrow } from '../ui/back-arrow';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { ScreenShown, useScreenShown } from '../ui/screen-shown';
 import { stopTap, useTapScope } from '../ui/tap-scope';
-import { ScreenLoadBoundary } from './lazy-screen';
+import { ScreenBoundary } from './lazy-screen';
 import { Navigator } from './navigator';
 import './navigator-view.css';
 
@@ -44,6 +44,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const backArrows = !usePlatform().display.hasSystemBack;
   // A stack inside a covered screen is hidden with it.
   const shown = useScreenShown();
+
+  // The way out of a screen: a pushed one pops; the first of a nested stack
+  // (a quiz) leaves the screen that holds it; the app's first screen has none.
+  const back = (index: number) => {
+    const owner = index > 0 ? navigator : navigator.parent;
+    return owner ? () => owner.pop() : undefined;
+  };
 
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
@@ -85,11 +92,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               }}
             >
               <div className="route__screen">
-                <ScreenLoadBoundary>
+                <ScreenBoundary onBack={back(index)}>
                   <ScreenShown.Provider value={shown && !covered}>
                     <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
                   </ScreenShown.Provider>
-                </ScreenLoadBoundary>
+                </ScreenBoundary>
               </div>
               {backArrows && index > 0 ? (
                 <BackArrow className="route__back" onBack={() => navigator.pop()} />
