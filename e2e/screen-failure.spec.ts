@@ -9,10 +9,17 @@ const MESSAGE = 'Something went wrong on this screen';
 interface WithTestFaults {
   appTestFaults: { breakPage(page: number): void; openBrokenScreen(): void };
 }
-const breakPage = (page: Page, index: number) =>
-  page.evaluate((index) => (window as unknown as WithTestFaults).appTestFaults.breakPage(index), index);
-const openBrokenScreen = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithTestFaults).appTestFaults.openBrokenScreen());
+/** Their code comes in just after the app has started. */
+const faults = async (page: Page) =>
+  page.waitForFunction(() => (window as unknown as Partial<WithTestFaults>).appTestFaults);
+const breakPage = async (page: Page, index: number) => {
+  await faults(page);
+  await page.evaluate((index) => (window as unknown as WithTestFaults).appTestFaults.breakPage(index), index);
+};
+const openBrokenScreen = async (page: Page) => {
+  await faults(page);
+  await page.evaluate(() => (window as unknown as WithTestFaults).appTestFaults.openBrokenScreen());
+};
 const reported = (lines: string[]) => lines.filter((line) => line.startsWith('A screen failed to draw: '));
 
 test.describe('a screen that fails while it is drawn', () => {

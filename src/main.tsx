@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
@@ -24,26 +25,32 @@ const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
 
-// Only a test build carries screens made to fail (src/app/test-faults.tsx):
-// the condition is fixed at build time, so no other build holds their code.
-const faultProbe =
-  import.meta.env.APP_TEST_FAULTS === 'on'
-    ? import('./app/test-faults').then((module) => module.FaultProbe)
-    : null;
-
 const root = createRoot(document.getElementById('root')!);
+const render = (probe: ComponentType<{ page: number }> | null) =>
+  root.render(
+    <FaultProbeSlot.Provider value={probe}>
+      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />
+    </FaultProbeSlot.Provider>,
+  );
+
 // The home page's "Continue reading" card takes its place from the first paint,
 // so the stored post is read first (a local read that never fails). Left
 // unawaited on purpose: a failing push step is reported as an unhandled error.
-void Promise.all([lastRead.load(), faultProbe]).then(([, probe]) =>
+void lastRead.load().then(() =>
   runStartup(
     platform,
-    () =>
-      root.render(
-        <FaultProbeSlot.Provider value={probe}>
-          <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />
-        </FaultProbeSlot.Provider>,
-      ),
+    () => {
+      render(null);
+      // Only a test build carries screens made to fail (src/app/test-faults.tsx),
+      // added once their code is in: the condition is fixed at build time, so no
+      // other build holds that code.
+      if (import.meta.env.APP_TEST_FAULTS === 'on') {
+        void import('./app/test-faults').then(
+          (module) => render(module.FaultProbe),
+          () => {},
+        );
+      }
+    },
     startupSettings,
     { ads },
   ),

@@ -18,28 +18,28 @@ function BrokenScreen(): never {
   throw new Error('a screen made to fail');
 }
 
+const testFaults = {
+  /** The pager page `page` fails as it is drawn next, once. */
+  breakPage(page: number) {
+    armed.add(page);
+    version++;
+    changes.notify();
+  },
+  /** Pushes a screen that fails whenever it is drawn. */
+  openBrokenScreen() {
+    navigator?.push(<BrokenScreen />);
+  },
+};
+
 /** Drawn beside each pager page: throws once, the next time it is drawn after its page is armed. */
 export function FaultProbe({ page }: { page: number }) {
   const here = useNavigator();
+  // Offered to the test once there is a stack to push onto.
   useEffect(() => {
     navigator = here;
+    Object.assign(window, { appTestFaults: testFaults });
   }, [here]);
   useSyncExternalStore(changes.subscribe, () => version);
   if (armed.delete(page)) throw new Error(`page ${page} made to fail`);
   return null;
 }
-
-Object.assign(window, {
-  appTestFaults: {
-    /** The pager page `page` fails as it is drawn next, once. */
-    breakPage(page: number) {
-      armed.add(page);
-      version++;
-      changes.notify();
-    },
-    /** Pushes a screen that fails whenever it is drawn. */
-    openBrokenScreen() {
-      navigator?.push(<BrokenScreen />);
-    },
-  },
-});
