@@ -217,6 +217,33 @@ test.describe('one tap, one action', () => {
     await expect(question(page)).toHaveJSProperty('textContent', cfd[1]!.questionText);
   });
 
+  test('one key press answers one question; the focus moves to the next question, then the verdict', async ({
+    page,
+  }) => {
+    await openQuizList(page, 'pager');
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[0]!.questionText);
+    await options(page).first().focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[1]!.questionText);
+    await expect(question(page)).toBeFocused();
+
+    // Tab reaches the first option of the new question; Space answers it.
+    await page.keyboard.press('Tab');
+    await expect(options(page).first()).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(question(page)).toHaveJSProperty('textContent', cfd[2]!.questionText);
+    await expect(question(page)).toBeFocused();
+
+    for (let step = 3; step <= cfd.length; step++) {
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByRole('button', { name: 'Restart Quiz' })).toBeVisible();
+    await expect(question(page)).toBeFocused();
+  });
+
   test('a double tap on Restart Quiz opens one quiz list and no quiz', async ({ page }) => {
     await openQuizList(page, 'pager');
     await page.getByRole('button', { name: 'CFD Quiz' }).click();

@@ -47,14 +47,8 @@ test.describe('search against the demo site', () => {
     await expect(page.getByRole('button', { name: 'Search lessons' })).toBeVisible();
   });
 
-  test('from the drawer: an empty result names the terms, and clearing the field sends nothing', async ({
-    page,
-    site,
-  }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(field(page)).toBeFocused();
+  test('an empty result names the terms, and clearing the field sends nothing', async ({ page, site }) => {
+    await openSearchFromHome(page);
     await field(page).fill('zzqx');
     await expect(screen(page).getByText('No lessons found for “zzqx”.')).toBeVisible();
 

@@ -237,13 +237,50 @@ test.describe('drawer', () => {
   test('each time it opens, the drawer gives the focus to its first entry', async ({ page }) => {
     await page.goto('/');
     const menu = page.getByRole('button', { name: 'Open menu' });
-    const first = page.getByRole('complementary', { name: 'Menu' }).getByRole('button', { name: 'Search' });
+    const first = page
+      .getByRole('complementary', { name: 'Menu' })
+      .getByRole('button', { name: 'Quiz', exact: true });
     for (let time = 0; time < 2; time++) {
       await menu.click();
       await expect(first).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(first).not.toBeInViewport();
     }
+  });
+
+  const closers: Array<[string, (page: Page) => Promise<unknown>]> = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a tap on the scrim', (page) => page.mouse.click(370, 400)],
+    ['the system back', (page) => page.goBack()],
+  ];
+  for (const [how, close] of closers) {
+    test(`closed by ${how}, the drawer gives the focus back to the control that opened it`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const menu = page.getByRole('button', { name: 'Open menu' });
+      await menu.click();
+      await expect(page.getByRole('button', { name: 'Quiz', exact: true })).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('button', { name: 'More Apps' })).not.toBeInViewport();
+      await expect(menu).toBeFocused();
+    });
+  }
+
+  test('Escape on a screen opened from the drawer leaves the drawer open beneath it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Developer' }).click();
+    await expect(page.getByText('Founder of Orvanta')).toBeVisible();
+    await page.keyboard.press('Escape');
+    // Each back press acts: the screen goes, then the drawer, then the app.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'About Developer' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'About Developer' })).toBeFocused();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'About Developer' })).not.toBeInViewport();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('after a reload, a back from the root leaves the app: no dead entries are left behind', async ({
@@ -296,6 +333,81 @@ test.describe('drawer', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://play.google.com/store/apps/details?id=app.marlowen.fx',
     );
+  });
+});
+
+test('back on the home page gives the focus to the control that opened the screen, where it stood', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(
+    page.getByRole('region', { name: 'Challenging World FX' }).getByRole('progressbar'),
+  ).toHaveCount(0);
+  const start = page.getByRole('button', { name: 'Lets Start' });
+  await start.scrollIntoViewIfNeeded();
+  const home = page.getByTestId('pager').getByRole('region', { name: 'Home', exact: true });
+  const scrolled = await home.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await start.click();
+  await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
+
+  await page.goBack();
+  await expect(start).toBeFocused();
+  expect(await home.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  // The next Tab goes on from there, not back to the top of the page.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Open menu' })).not.toBeFocused();
+  expect(await home.evaluate((element) => element.scrollTop)).toBeGreaterThanOrEqual(scrolled);
+});
+
+test.describe('history forward', () => {
+  const menu = (page: Page) => page.getByRole('complementary', { name: 'Menu' });
+  const quizTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'CFD Quiz' });
+  /** Moves through history as the browser's arrows do; resolves once the page has been told. */
+  const travel = (page: Page, delta: number) =>
+    page.evaluate(
+      (by) =>
+        new Promise((moved) => {
+          addEventListener('popstate', moved, { once: true });
+          history.go(by);
+        }),
+      delta,
+    );
+
+  /** Drawer, quiz list, quiz: three entries in history. */
+  async function openQuiz(page: Page) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await page.getByRole('button', { name: 'CFD Quiz' }).click();
+    await expect(quizTitle(page)).toBeVisible();
+  }
+
+  test('back, then forward, brings nothing back; every back press after it acts', async ({ page }) => {
+    await openQuiz(page);
+    await page.goBack();
+    await expect(quizTitle(page)).toHaveCount(0);
+    await travel(page, 1);
+    await expect(quizTitle(page)).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(menu(page)).toBeVisible();
+    await page.goBack();
+    await expect(menu(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('three back at once, then three forward: the next back press leaves the app', async ({ page }) => {
+    await openQuiz(page);
+    await travel(page, -3);
+    await expect(menu(page)).toBeHidden();
+    await travel(page, 3);
+    await expect(page.locator('.route')).toHaveCount(1);
+    await expect(menu(page)).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
 

@@ -22,11 +22,11 @@ for (let slot = 0; slot < WORKERS; slot++) {
     CONTENT_BASE_URL: `http://localhost:${contentPort}`,
     APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
   };
-  await buildWith({ ...settings, APP_ADS: 'test' }, outDir);
-  await buildWith(
-    { ...settings, APP_ADS: 'test', APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' },
-    nextOutDir,
-  );
+  // The test builds can make a screen fail on purpose (APP_TEST_FAULTS); the
+  // production-like ones cannot.
+  const test = { ...settings, APP_ADS: 'test', APP_TEST_FAULTS: 'on' };
+  await buildWith(test, outDir);
+  await buildWith({ ...test, APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' }, nextOutDir);
   await buildWith(settings, noAdsOutDir);
   await buildWith({ ...settings, APP_PUSH_APP_ID: PUSH_APP_ID }, pushOutDir);
 }

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
+import { FaultProbeSlot } from './app/fault-probe-slot';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
@@ -24,16 +26,32 @@ const ads = createAdNetwork(startupSettings, platform.connectivity);
 const lastRead = new ContinueReading(platform.preferences);
 
 const root = createRoot(document.getElementById('root')!);
+const render = (probe: ComponentType<{ page: number }> | null) =>
+  root.render(
+    <FaultProbeSlot.Provider value={probe}>
+      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />
+    </FaultProbeSlot.Provider>,
+  );
+
 // The home page's "Continue reading" card takes its place from the first paint,
 // so the stored post is read first (a local read that never fails). Left
 // unawaited on purpose: a failing push step is reported as an unhandled error.
-void lastRead
-  .load()
-  .then(() =>
-    runStartup(
-      platform,
-      () => root.render(<App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />),
-      startupSettings,
-      { ads },
-    ),
-  );
+void lastRead.load().then(() =>
+  runStartup(
+    platform,
+    () => {
+      render(null);
+      // Only a test build carries screens made to fail (src/app/test-faults.tsx),
+      // added once their code is in: the condition is fixed at build time, so no
+      // other build holds that code.
+      if (import.meta.env.APP_TEST_FAULTS === 'on') {
+        void import('./app/test-faults').then(
+          (module) => render(module.FaultProbe),
+          () => {},
+        );
+      }
+    },
+    startupSettings,
+    { ads },
+  ),
+);

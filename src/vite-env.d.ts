@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly APP_MORE_APPS_URL?: string;
   readonly APP_CONTACT_EMAILS?: string;
   readonly APP_ADS?: string;
+  /** "on" in the browser tests' builds only: screens that can be made to fail. */
+  readonly APP_TEST_FAULTS?: string;
   readonly APP_BANNER_AD_ID?: string;
   readonly APP_NATIVE_AD_ID?: string;
   readonly APP_INTERSTITIAL_AD_ID?: string;

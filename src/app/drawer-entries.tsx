@@ -3,7 +3,7 @@ import { startupSettings, type URLs } from '../content/URLs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
-import { AllBlogsApp, AllNews, SearchScreen } from '../reading';
+import { AllBlogsApp, AllNews } from '../reading';
 import { FaqsApp, QuizList } from './lazy-pages';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
@@ -19,7 +19,6 @@ export function storeDetailsLink(packageName: string | undefined): string {
 const NewProfile = lazyScreen(() => import('../pages/myrofile').then((module) => module.NewProfile));
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Search', icon: 'search', action: { kind: 'screen', open: () => <SearchScreen /> } },
   { label: 'Quiz', icon: 'quiz', action: { kind: 'screen', open: () => <QuizList /> } },
   { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
   { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
@@ -14,6 +14,31 @@ function openApp() {
 }
 
 describe('drawer entries', () => {
+  it('lists its fourteen entries in their places, Quiz first, the social ones under their heading', () => {
+    openApp();
+    const menu = screen.getByRole('complementary', { name: 'Menu' });
+    const [main, follow] = within(menu).getAllByRole('list');
+    const labels = (list: HTMLElement) =>
+      within(list)
+        .getAllByRole('button')
+        .map((entry) => entry.textContent);
+    expect(labels(main!)).toEqual([
+      'Quiz',
+      'Blogs',
+      'News',
+      'FAQS',
+      'Bookmarks',
+      'Privacy Policy',
+      'More Apps',
+      'Feedback',
+      'Share App',
+      'About Developer',
+    ]);
+    expect(follow!.previousElementSibling?.textContent).toBe('Follow Me On');
+    expect(labels(follow!)).toEqual(['Like Us', 'Twitter', 'Instgram', 'LinkedIn']);
+    expect(within(menu).getAllByRole('button')).toHaveLength(14);
+  });
+
   it('opens the feedback mail link with both addresses as they stand', async () => {
     const platform = openApp();
     fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));

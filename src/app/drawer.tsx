@@ -28,7 +28,17 @@ export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps
 
   useEffect(() => {
     if (!open) return;
+    const opener = document.activeElement;
     panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    // However it closes (Escape, the scrim, the system back), the focus goes
+    // back to the control that opened it, where it stands.
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };

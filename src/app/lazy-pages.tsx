@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyScreen, ScreenLoadBoundary } from '../navigation/lazy-screen';
+import { lazyScreen, ScreenBoundary } from '../navigation/lazy-screen';
 import { ProgressIndicator } from '../ui/progress-indicator';
 
 // Pages and screens the first screen does not show: their code loads when one
@@ -18,13 +18,14 @@ export const QuizList = lazyScreen(() => import('../quiz').then((module) => modu
 export const FaqsApp = lazyScreen(() => import('../reading/faqs').then((module) => module.FaqsApp));
 
 /**
- * A page of the pager whose code may still be loading: it waits, or offers
- * "Retry" offline, inside its own page, while the other pages stay as they are.
+ * A page of the pager whose code may still be loading: it waits, offers
+ * "Retry" offline, or, should it fail while drawn, "Try again", inside its own
+ * page, while the other pages stay as they are.
  */
 export function PagerPage({ children }: { children: ReactNode }) {
   return (
-    <ScreenLoadBoundary>
+    <ScreenBoundary>
       <Suspense fallback={<ProgressIndicator height="100%" />}>{children}</Suspense>
-    </ScreenLoadBoundary>
+    </ScreenBoundary>
   );
 }

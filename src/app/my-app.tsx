@@ -1,4 +1,14 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { Overlay } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { OfflinePanel } from '../ui/offline-panel';
@@ -8,6 +18,7 @@ import { BAR_ITEMS } from './bar-items';
 import { CurvedBar } from './curved-bar';
 import { Drawer } from './drawer';
 import { DrawerEdge } from './drawer-edge';
+import { FaultProbeSlot } from './fault-probe-slot';
 import { HomeWidget } from './home-widget';
 import { AdvanceFxApp, BitcoinTrApp, DayTrApp, FaqsApp, PagerPage, QuizList } from './lazy-pages';
 import { _MyAppState } from './my-app-state';
@@ -21,11 +32,15 @@ import './my-app.css';
 
 const PAGE_ANIMATION_MS = 500;
 
-function page(shell: _MyAppState, index: number): ReactNode {
+function page(shell: _MyAppState, index: number, Probe: ComponentType<{ page: number }> | null): ReactNode {
   // The hubs' menu picture opens the drawer, as the home page's does.
-  const openDrawer = shell.openDrawer;
-  if (index === 0) return <HomeWidget shell={shell} />;
-  return <PagerPage>{otherPage(index, openDrawer)}</PagerPage>;
+  const content = index === 0 ? <HomeWidget shell={shell} /> : otherPage(index, shell.openDrawer);
+  return (
+    <PagerPage>
+      {Probe ? <Probe page={index} /> : null}
+      {content}
+    </PagerPage>
+  );
 }
 
 function otherPage(index: number, openDrawer: () => void): ReactNode {
@@ -52,11 +67,17 @@ export function MyApp() {
   useLoadListFacesWhenIdle(shell);
   const selected = useSyncExternalStore(_selectedIndex.subscribe, _selectedIndex.getSnapshot);
   const navigator = useNavigator();
+  const Probe = useContext(FaultProbeSlot);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef<Overlay | null>(null);
+  // Only the drawer with nothing over it closes: an Escape meant for a screen
+  // or an ad above it is theirs.
   const closeDrawer = useCallback(() => {
+    if (!drawer.current?.onTop) return;
+    drawer.current.close();
+    drawer.current = null;
     setDrawerOpen(false);
-    navigator.closeOverlay();
-  }, [navigator]);
+  }, []);
   // The same function on every redraw, so that a list's answer redraws neither the bar nor the drawer.
   const onBarTap = useCallback((index: number) => {
     _selectedIndex.set(index);
@@ -67,9 +88,13 @@ export function MyApp() {
     if (!shell) return;
     shell.scaffoldKey.currentState = {
       openDrawer: () => {
+        if (drawer.current) return;
         setDrawerOpen(true);
         // The system back closes the drawer first.
-        navigator.openOverlay(() => setDrawerOpen(false));
+        drawer.current = navigator.openOverlay(() => {
+          drawer.current = null;
+          setDrawerOpen(false);
+        });
       },
     };
     return () => {
@@ -101,7 +126,7 @@ export function MyApp() {
             controller={controller}
             pageCount={BAR_ITEMS.length}
             pageLabel={(index) => BAR_ITEMS[index]!.label}
-            renderPage={(index) => page(shell, index)}
+            renderPage={(index) => page(shell, index, Probe)}
             onPageChanged={(index) => _selectedIndex.set(index)}
           />
         )}

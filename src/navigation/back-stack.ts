@@ -70,7 +70,11 @@ export class BackStack {
       this.finishRewind(state);
       return;
     }
-    this.undoAbove(depthOf(state));
+    const depth = depthOf(state);
+    // Forward past the newest entry: the screens it led to are gone, and each
+    // entry left above would eat a back press. Step back down to the top.
+    if (depth > this.entries.length && this.history) this.history.go(this.entries.length - depth);
+    else this.undoAbove(depth);
   }
 
   private finishRewind(state: unknown) {

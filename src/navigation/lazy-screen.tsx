@@ -2,6 +2,7 @@ import { Component, createElement, use, type ComponentType, type ReactNode } fro
 import { usePlatform } from '../platform/context';
 import { describeError, type DebugConsole } from '../platform/debug-console';
 import { OfflinePanel } from '../ui/offline-panel';
+import { ScreenFault } from '../ui/screen-fault';
 
 /** A screen's code could not be fetched: offline before it was ever loaded or cached. */
 class ScreenLoadError extends Error {
@@ -95,6 +96,11 @@ export function preloadScreens(): void {
 interface BoundaryProps {
   children: ReactNode;
   debug: DebugConsole;
+  /**
+   * Drawn in place of a screen that threw while it was drawn, given a way to draw
+   * it again; without it the error is passed on.
+   */
+  fault?: (drawAgain: () => void) => ReactNode;
 }
 
 class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -106,18 +112,25 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   override componentDidCatch(error: unknown) {
     if (error instanceof ScreenLoadError) this.props.debug.log(describeError(error));
+    else if (this.props.fault) this.props.debug.log(`A screen failed to draw: ${describeError(error)}`);
   }
 
   override render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    // Anything but a failed load is a fault of the screen: pass it on.
-    if (!(error instanceof ScreenLoadError)) throw error;
-    const retry = () => {
-      error.forget();
-      this.setState({ error: null });
-    };
-    return <OfflinePanel onRetry={retry} />;
+    const drawAgain = () => this.setState({ error: null });
+    if (error instanceof ScreenLoadError) {
+      return (
+        <OfflinePanel
+          onRetry={() => {
+            error.forget();
+            drawAgain();
+          }}
+        />
+      );
+    }
+    if (!this.props.fault) throw error;
+    return this.props.fault(drawAgain);
   }
 }
 
@@ -125,4 +138,29 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
 export function ScreenLoadBoundary({ children }: { children: ReactNode }) {
   const { debug } = usePlatform();
   return <LoadBoundary debug={debug}>{children}</LoadBoundary>;
+}
+
+/**
+ * Holds whatever fails inside a pushed screen or a pager page, so that the rest
+ * of the app stays in use: code that could not load gets the offline panel; an
+ * error thrown while drawing goes to the debug console, and a short message
+ * takes the screen's place, with "Back" where there is a screen to go back to
+ * and "Try again", which draws it anew, where there is none.
+ */
+export function ScreenBoundary({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
+  const { debug } = usePlatform();
+  return (
+    <LoadBoundary
+      debug={debug}
+      fault={(drawAgain) =>
+        onBack ? (
+          <ScreenFault action="Back" onAction={onBack} />
+        ) : (
+          <ScreenFault action="Try again" onAction={drawAgain} />
+        )
+      }
+    >
+      {children}
+    </LoadBoundary>
+  );
 }

@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../test-helpers';
-import { useNavigator } from './navigator-view';
+import type { Navigator } from './navigator';
+import { NestedNavigator, useNavigator } from './navigator-view';
 
 /** A screen with a control that pushes the next screen, whose own control does something else. */
 function Screen({ name, onNext }: { name: string; onNext: () => void }) {
@@ -19,8 +20,8 @@ function Screen({ name, onNext }: { name: string; onNext: () => void }) {
 
 function setUp() {
   const listTapped = vi.fn();
-  const { navigator } = renderScreen(<Screen name="home" onNext={listTapped} />);
-  return { navigator, listTapped, home: screen.getByRole('button', { name: 'home' }) };
+  const { navigator, platform } = renderScreen(<Screen name="home" onNext={listTapped} />);
+  return { navigator, platform, listTapped, home: screen.getByRole('button', { name: 'home' }) };
 }
 
 describe('taps on the stack', () => {
@@ -44,5 +45,41 @@ describe('taps on the stack', () => {
     // A tap of its own does.
     fireEvent.click(list, { detail: 1 });
     expect(listTapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Throws while drawn for as long as `failing.now` holds. */
+const failing = { now: true };
+function Fragile() {
+  if (failing.now) throw new Error('bad record');
+  return <p>drawn</p>;
+}
+
+describe('a screen that fails while it is drawn', () => {
+  it.each([
+    { where: 'a pushed screen', open: (navigator: Navigator) => navigator.push(<Fragile />) },
+    {
+      where: 'the first screen of a nested stack',
+      open: (navigator: Navigator) => navigator.push(<NestedNavigator root={<Fragile />} />),
+    },
+  ])('$where: Back leaves it, and the screen beneath goes on', ({ open }) => {
+    failing.now = true;
+    const { navigator, platform } = setUp();
+    act(() => open(navigator));
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong on this screen');
+    expect(platform.debug.lines).toEqual(['A screen failed to draw: Error: bad record']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'home' }), { detail: 1 });
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it('the first screen of the app: Try again draws it anew', () => {
+    failing.now = true;
+    renderScreen(<Fragile />);
+    failing.now = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import { BackArrow } from '../ui/back-arrow';
 import { ProgressIndicator } from '../ui/progress-indicator';
 import { ScreenShown, useScreenShown } from '../ui/screen-shown';
 import { stopTap, useTapScope } from '../ui/tap-scope';
-import { ScreenLoadBoundary } from './lazy-screen';
+import { ScreenBoundary } from './lazy-screen';
 import { Navigator } from './navigator';
 import './navigator-view.css';
 
@@ -37,6 +37,7 @@ export function useNavigator(): Navigator {
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const screens = useRef(new Map<number, HTMLDivElement>());
+  const focused = useRef(new Map<number, HTMLElement>());
   const lastTop = useRef<number | null>(null);
   const taps = useTapScope();
   // Without a system back, every pushed screen needs a way back of its own.
@@ -44,12 +45,28 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   // A stack inside a covered screen is hidden with it.
   const shown = useScreenShown();
 
+  // The way out of a screen: a pushed one pops; the first of a nested stack
+  // (a quiz) leaves the screen that holds it; the app's first screen has none.
+  const back = (index: number) => {
+    const owner = index > 0 ? navigator : navigator.parent;
+    return owner ? () => owner.pop() : undefined;
+  };
+
   useLayoutEffect(() => {
     const top = routes[routes.length - 1]!.key;
     if (lastTop.current !== null && lastTop.current !== top) {
-      screens.current.get(top)?.focus({ preventScroll: true });
+      const screen = screens.current.get(top);
+      // A screen shown again gives the focus back to the control last focused
+      // on it (the one that opened the screen above), where it stands; a new one
+      // takes it itself.
+      const control = focused.current.get(top);
+      if (control?.isConnected && screen?.contains(control)) control.focus({ preventScroll: true });
+      if (!screen?.contains(document.activeElement)) screen?.focus({ preventScroll: true });
     }
     lastTop.current = top;
+    for (const key of focused.current.keys()) {
+      if (!routes.some((route) => route.key === key)) focused.current.delete(key);
+    }
   }, [routes]);
 
   return (
@@ -64,6 +81,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
                 if (element) screens.current.set(route.key, element);
                 else screens.current.delete(route.key);
               }}
+              onFocusCapture={(event) => focused.current.set(route.key, event.target as HTMLElement)}
               className={`route${covered ? ' route--covered' : ''}${index > 0 ? ' route--pushed' : ''}`}
               inert={covered}
               aria-hidden={covered ? true : undefined}
@@ -74,11 +92,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               }}
             >
               <div className="route__screen">
-                <ScreenLoadBoundary>
+                <ScreenBoundary onBack={back(index)}>
                   <ScreenShown.Provider value={shown && !covered}>
                     <Suspense fallback={<ProgressIndicator height="100%" />}>{route.element}</Suspense>
                   </ScreenShown.Provider>
-                </ScreenLoadBoundary>
+                </ScreenBoundary>
               </div>
               {backArrows && index > 0 ? (
                 <BackArrow className="route__back" onBack={() => navigator.pop()} />

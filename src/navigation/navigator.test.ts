@@ -145,4 +145,35 @@ describe('the navigation stack', () => {
     history.back();
     expect(names(reloaded)).toEqual(['root']);
   });
+
+  it.each([
+    { how: 'back, then forward', away: [-1], again: [1] },
+    { how: 'three back at once, then three forward', away: [-3], again: [3] },
+    { how: 'three back at once, then forward one at a time', away: [-3], again: [1, 1, 1] },
+  ])('$how: nothing comes back, and every later back press acts', ({ away, again }) => {
+    const { history, navigator } = browserNavigator();
+    let drawerOpen = true;
+    navigator.openOverlay(() => (drawerOpen = false));
+    navigator.push('quiz list');
+    navigator.push('quiz');
+    const move = (deltas: number[]) =>
+      deltas.forEach((delta) => {
+        history.go(delta);
+        history.settle();
+      });
+
+    move(away);
+    const left = names(navigator);
+    const depth = history.index;
+    move(again);
+    expect(names(navigator)).toEqual(left);
+    expect(history.index).toBe(depth);
+    while (history.index > 0) {
+      const before = [...names(navigator), drawerOpen];
+      history.back();
+      expect([...names(navigator), drawerOpen]).not.toEqual(before);
+    }
+    expect(names(navigator)).toEqual(['root']);
+    expect(drawerOpen).toBe(false);
+  });
 });

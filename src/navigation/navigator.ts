@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 import { Subscribers } from '../platform/subscribers';
-import { BackStack, type BackEntry } from './back-stack';
+import { BackStack } from './back-stack';
 
 export interface Route {
   readonly key: number;
   readonly element: ReactNode;
+}
+
+/** An open panel's handle. */
+export interface Overlay {
+  /** Open, with nothing over it: what the system back would close next. */
+  readonly onTop: boolean;
+  /** The panel was closed by the app itself: drop its back entry. */
+  close(): void;
 }
 
 /**
@@ -16,7 +24,6 @@ export class Navigator {
   private routes: Route[];
   private nextKey = 1;
   private readonly listeners = new Subscribers();
-  private overlay: BackEntry | null = null;
 
   constructor(
     root: ReactNode,
@@ -61,19 +68,24 @@ export class Navigator {
    * before it pops anything. Screens pushed while it is open lie above it, so
    * coming back from them finds the panel still open.
    */
-  openOverlay(close: () => void): void {
-    if (this.overlay) return;
-    const entry = this.backStack.push(() => {
-      if (this.overlay === entry) this.overlay = null;
+  openOverlay(close: () => void): Overlay {
+    const backStack = this.backStack;
+    let open = true;
+    const entry = backStack.push(() => {
+      if (!open) return;
+      open = false;
       close();
     });
-    this.overlay = entry;
-  }
-
-  /** The panel was closed by the app itself: drop its back entry. */
-  closeOverlay(): void {
-    if (this.overlay && this.backStack.isTop(this.overlay)) this.backStack.back();
-    this.overlay = null;
+    return {
+      get onTop() {
+        return open && backStack.isTop(entry);
+      },
+      close() {
+        if (!open) return;
+        open = false;
+        if (backStack.isTop(entry)) backStack.back();
+      },
+    };
   }
 
   private remove(route: Route) {

@@ -29,8 +29,13 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
   const step = state?.currentQuestion;
 
   // Each question starts at the top, however far the last one was scrolled.
+  // After an answer the focus moves to what follows, the next question or the
+  // verdict, which a screen reader then reads out; a key pressed again finds no
+  // option under it, so one press answers one question.
   useLayoutEffect(() => {
     body.current?.scrollTo({ top: 0 });
+    if (step)
+      body.current?.querySelector<HTMLElement>('.quiz-screen__area h2')?.focus({ preventScroll: true });
   }, [step]);
 
   if (!state) return null;

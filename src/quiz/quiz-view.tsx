@@ -6,7 +6,7 @@ import './quiz-view.css';
 /** The question text, centred, blanks kept as written. */
 function Question({ questionText }: { questionText: string }) {
   return (
-    <h2 className="question" key={questionText}>
+    <h2 className="question" key={questionText} tabIndex={-1}>
       {questionText}
     </h2>
   );

@@ -14,7 +14,9 @@ export function ResultView({ result, onReview }: { result: QuizResult; onReview:
       <div className="result__medal">
         <img src="/assets/winner.png" width={100} height={100} alt="" />
       </div>
-      <h2 className="result__phrase">{result.resultPhrase}</h2>
+      <h2 className="result__phrase" tabIndex={-1}>
+        {result.resultPhrase}
+      </h2>
       <p className="result__score">{result.scoreLine}</p>
       <button
         type="button"
