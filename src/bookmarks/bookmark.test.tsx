@@ -28,7 +28,7 @@ describe('the bookmarks screen', () => {
     await screen.findByText('No Bookmarks Found');
   });
 
-  it('lists bookmarks in the order they were saved, a badge only with a category, and the placeholder picture', async () => {
+  it('lists bookmarks in the order they were saved, a badge on each, blank without a category, and the placeholder picture', async () => {
     await store.insertImage(
       new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'),
     );
@@ -44,7 +44,7 @@ describe('the bookmarks screen', () => {
       cards.map((card) => within(card).getByText(/./, { selector: '.bookmark-card__title' }).textContent),
     ).toEqual(['Gold & silver', 'Trader\u2019s diary', 'Third']);
     const badges = cards.map((card) => card.querySelector('.bookmark-card__badge')?.textContent);
-    expect(badges).toEqual(['Bonds & Commodities', undefined, undefined]);
+    expect(badges).toEqual(['Bonds & Commodities', '', '']);
     const pictures = () => cards.map((card) => card.querySelector('img')!.getAttribute('src'));
     expect(pictures()).toEqual(['http://img/1.svg', '/assets/bg.jpg', 'http://img/3.svg']);
     // A cover that cannot load (offline, gone from the site) gives way to the placeholder.

@@ -59,10 +59,8 @@ export function Bookmark() {
                 <CardPicture src={post.img} />
               </span>
               <span className="bookmark-card__title">{displayText(post.title)}</span>
-              {/* Posts saved from a list without a category carry no badge. */}
-              {post.categoryName && (
-                <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
-              )}
+              {/* Every card has its badge; a post saved from a list without a category leaves it blank. */}
+              <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
             </button>
           </li>
         ))}
