@@ -32,7 +32,16 @@ export function Bookmark() {
   if (posts.length === 0 && !BookmarkState.answered) {
     return (
       <div className="bookmarks bookmarks--empty">
-        <ProgressIndicator label="Loading bookmarks" />
+        {state.failed ? (
+          <>
+            <p className="bookmarks__empty-text">Bookmarks could not be opened</p>
+            <button type="button" className="bookmarks__retry" onClick={() => state.retry()}>
+              Retry
+            </button>
+          </>
+        ) : (
+          <ProgressIndicator label="Loading bookmarks" />
+        )}
       </div>
     );
   }
