@@ -1,29 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const HANDBOOK = 'Forex from A to Z: the complete handbook';
-
-/** Opens a post of the blog list in the reader, from a freshly loaded app. */
-async function openBlogPost(page: Page, title: string | RegExp) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Blogs' }).click();
-  await page.locator('.route').last().locator('.post-row', { hasText: title }).click();
-  await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
-}
-
-async function bookmarkBlogPost(page: Page, title: string | RegExp) {
-  await openBlogPost(page, title);
-  await page.getByRole('button', { name: 'Bookmark' }).click();
-  await expect(page.getByText('Added to Favourites')).toBeVisible();
-}
-
-/** Back to the shell, then the bookmarks screen from the drawer. */
-async function openBookmarks(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Bookmarks' }).click();
-}
+import { bookmarkBlogPost, cards, expect, HANDBOOK, openBlogPost, openBookmarks, test } from './fixtures';
 
 /** Who holds the database's Web Lock, and who waits for it. */
 const databaseLock = (page: Page) =>
@@ -33,8 +9,6 @@ const databaseLock = (page: Page) =>
       locks.filter((lock) => lock.name?.includes('bookmark')).map((lock) => lock.clientId);
     return { held: ids(held), pending: ids(pending) };
   });
-
-const cards = (page: Page) => page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
 
 test.describe('bookmarks in several tabs', () => {
   test('a second tab reads and writes the same rows, and takes over when the first closes', async ({
