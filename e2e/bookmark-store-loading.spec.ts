@@ -7,6 +7,7 @@ import {
   HANDBOOK,
   HOME_ORDER,
   openBookmarks,
+  SQLITE_ENGINE,
   test,
   watchForText,
 } from './fixtures';
@@ -80,7 +81,6 @@ test.describe('the bookmark store loads when it is needed', () => {
   });
 });
 
-const ENGINE = /\/sqlite3-[^/]*\.wasm-gz$/;
 const EMPTY = 'No Bookmarks Found';
 
 /** From a bookmark card, the reader: its bookmark button removes the post, so the store works. */
@@ -109,7 +109,7 @@ test.describe('an engine fetch that fails once', () => {
     }) => {
       await bookmarkBlogPost(page, HANDBOOK);
       const fetched: string[] = [];
-      await page.route(ENGINE, async (route) => {
+      await page.route(SQLITE_ENGINE, async (route) => {
         fetched.push(fetched.length === 0 ? 'failed' : 'served');
         await (fetched.length === 1 ? fail(route) : route.continue());
       });

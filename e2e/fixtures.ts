@@ -229,3 +229,34 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   }, text);
   return () => page.evaluate(() => sessionStorage.getItem('e2e:seen') === 'yes');
 }
+
+/** Every toast the page shows, in order, each once when it appears. */
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver((mutations) => {
+      for (const added of mutations.flatMap((mutation) => [...mutation.addedNodes])) {
+        if (added instanceof Element && added.classList.contains('toast')) seen.push(added.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+/** The blog list as the site sends it, with the post titled `title` made `bytes` larger (by an HTML comment). */
+export async function enlargePost(page: Page, title: string, bytes: number): Promise<void> {
+  await page.route(/categories=76&/, async (route) => {
+    const response = await route.fetch();
+    const posts = (await response.json()) as Array<{
+      title: { rendered: string };
+      content: { rendered: string };
+    }>;
+    const post = posts.find((candidate) => candidate.title.rendered === title)!;
+    post.content.rendered += `<!-- ${'x'.repeat(bytes)} -->`;
+    await route.fulfill({ response, json: posts });
+  });
+}
+
+/** SQLite's engine, as a build keeps it. */
+export const SQLITE_ENGINE = /\/sqlite3-[^/]*\.wasm-gz$/;

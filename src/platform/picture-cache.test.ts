@@ -3,20 +3,31 @@ import { emptyPictureCache, PICTURE_CACHE } from './picture-cache';
 
 afterEach(() => vi.useRealTimers());
 
-/** Caches that hold the pictures or not, and an estimate whose usage falls `lagMs` after the delete. */
+/**
+ * Caches that hold two pictures or none, and an estimate whose usage falls
+ * `lagMs` after the last picture has gone.
+ */
 function storageFreeing({ holdsPictures, lagMs }: { holdsPictures: boolean; lagMs: number }) {
-  let deletedAt: number | null = null;
-  const storage = {
-    delete: async (name: string) => {
-      if (name !== PICTURE_CACHE || !holdsPictures) return false;
-      deletedAt = Date.now();
+  const pictures = new Set(holdsPictures ? ['a.png', 'b.png'] : []);
+  const caches = new Set(holdsPictures ? [PICTURE_CACHE] : []);
+  let emptiedAt: number | null = null;
+  const cache = {
+    keys: async () => [...pictures],
+    delete: async (key: string) => {
+      pictures.delete(key);
+      if (pictures.size === 0) emptiedAt = Date.now();
       return true;
     },
+  };
+  const storage = {
+    has: async (name: string) => caches.has(name),
+    open: async () => cache,
+    delete: async (name: string) => caches.delete(name),
   } as unknown as CacheStorage;
   const estimate = async () => ({
-    usage: deletedAt !== null && Date.now() - deletedAt >= lagMs ? 2_000_000 : 1_100_000_000,
+    usage: emptiedAt !== null && Date.now() - emptiedAt >= lagMs ? 2_000_000 : 1_100_000_000,
   });
-  return { storage, estimate };
+  return { storage, estimate, left: () => [pictures.size, caches.size] };
 }
 
 /** When the emptying ends, in milliseconds of the fake clock. */
@@ -35,7 +46,9 @@ describe('emptying the picture cache', () => {
     ['after a few seconds when it never does', { holdsPictures: true, lagMs: Infinity }, 5000],
     ['at once when there were no pictures', { holdsPictures: false, lagMs: Infinity }, 0],
   ])('ends %s', async (_case, setup, ms) => {
-    const { storage, estimate } = storageFreeing(setup);
+    const { storage, estimate, left } = storageFreeing(setup);
     expect(await endsAfter(storage, estimate)).toBe(ms);
+    // Every picture taken out, and the cache gone.
+    expect(left()).toEqual([0, 0]);
   });
 });

@@ -14,18 +14,24 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Makes room in the site's storage for what the user saves: the pictures can be
- * fetched again. The browser counts the room a deleted cache freed only a moment
- * later (seconds, for opaque pictures, each counted at megabytes), and until then
- * a write still finds the storage full; so this ends once the usage it reports has
- * fallen, or after a few seconds.
+ * fetched again. Each picture is taken out before the cache goes: Chromium frees
+ * a deleted cache's room only once the service worker has let go of it, which can
+ * take many seconds, but a deleted entry's at once. The browser may still count
+ * the room a moment late (opaque pictures are counted at megabytes each), and
+ * until then a write finds the storage full; so this ends once the usage it
+ * reports has fallen, or after a few seconds.
  */
 export async function emptyPictureCache(
   storage: CacheStorage | undefined = globalThis.caches,
   estimate: Estimate | undefined = browserEstimate,
 ): Promise<void> {
+  if (!storage || !(await storage.has(PICTURE_CACHE))) return;
   const usage = async () => (await estimate?.().catch(() => undefined))?.usage;
   const before = await usage();
-  if (!(await storage?.delete(PICTURE_CACHE)) || before === undefined) return;
+  const pictures = await storage.open(PICTURE_CACHE);
+  await Promise.all((await pictures.keys()).map((key) => pictures.delete(key)));
+  await storage.delete(PICTURE_CACHE);
+  if (before === undefined) return;
   const deadline = Date.now() + FREED_WITHIN_MS;
   while (Date.now() < deadline) {
     const now = await usage();
