@@ -199,14 +199,15 @@ describe('the bookmark toggle', () => {
   }
 
   it.each([
-    ['a store that cannot open', new Error('engine fetch failed'), 'open', false, [NOT_SAVED]],
-    ['a store that cannot open', new Error('engine fetch failed'), 'open', true, [NOT_REMOVED]],
-    ['a full disk', new StorageFullError('disk full'), 'statement', false, [NOT_SAVED]],
+    ['a store that cannot open', 'not saved', new Error('engine fetch failed'), 'open', [NOT_SAVED]],
+    ['a store that cannot open', 'saved', new Error('engine fetch failed'), 'open', [NOT_REMOVED]],
+    ['a full disk', 'not saved', new StorageFullError('disk full'), 'statement', [NOT_SAVED]],
     // The page has told the user once that this browser keeps no bookmarks.
-    ['blocked site data', new StorageUnavailableError('SecurityError'), 'statement', false, []],
+    ['blocked site data', 'not saved', new StorageUnavailableError('SecurityError'), 'statement', []],
   ] as const)(
-    'a toggle failing in %s (saved before: %s) says so, changes no flag and logs the error',
-    async (_case, error, at, saved, shown) => {
+    'a toggle failing in %s, for a post %s, says so, changes no flag and logs the error',
+    async (_case, before, error, at, shown) => {
+      const saved = before === 'saved';
       if (saved) preferences.values.set('101', true);
       bookmarks = storeFailing(error, at);
       await reader(0).onLikeButtonTapped();
