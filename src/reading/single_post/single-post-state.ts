@@ -152,6 +152,8 @@ export class SinglePost extends ScreenState {
     this.toggling = true;
     try {
       await this.toggle();
+    } catch (error) {
+      this.services.debug.log(`Bookmark toggle failed: ${describeError(error)}`);
     } finally {
       this.toggling = false;
     }
@@ -163,7 +165,7 @@ export class SinglePost extends ScreenState {
    * toast says what happened, a failure too.
    */
   private async toggle(): Promise<void> {
-    const { bookmarks, toast, debug } = this.services;
+    const { bookmarks, toast } = this.services;
     // The post on screen when the tap came, even if the page changes meanwhile.
     const post = new AllPostsModel(this.title, this.img, this.id, this.content, this.entry.categoryName);
     const id = post.id;
@@ -177,13 +179,13 @@ export class SinglePost extends ScreenState {
     try {
       toggled = await bookmarks.toggleImage(post);
     } catch (error) {
-      debug.log(`Bookmark toggle failed: ${describeError(error)}`);
       // Where the browser keeps no data for the site, the page has said so already.
-      if (error instanceof StorageUnavailableError) return;
-      // The flag is this page's word on whether the post was saved: the way the tap meant to go.
-      const wasSaved = await preferences.containsKey(key);
-      toast.show({ message: wasSaved ? NOT_REMOVED : NOT_SAVED, ...TOAST_COLOURS });
-      return;
+      if (!(error instanceof StorageUnavailableError)) {
+        // The flag is this page's word on whether the post was saved: the way the tap meant to go.
+        const wasSaved = await preferences.containsKey(key);
+        toast.show({ message: wasSaved ? NOT_REMOVED : NOT_SAVED, ...TOAST_COLOURS });
+      }
+      throw error;
     }
     void this.checkIfBookmarked();
     if (toggled === 'added') {
