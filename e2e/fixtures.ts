@@ -169,3 +169,99 @@ export async function showPage(page: Page, tab: string): Promise<void> {
     ratio: 1,
   });
 }
+
+export const HANDBOOK = 'Forex from A to Z: the complete handbook';
+
+/** Opens a post of the blog list in the reader, from a freshly loaded app. */
+export async function openBlogPost(page: Page, title: string | RegExp) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Blogs' }).click();
+  await page.locator('.route').last().locator('.post-row', { hasText: title }).click();
+  await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
+}
+
+export async function bookmarkBlogPost(page: Page, title: string | RegExp) {
+  await openBlogPost(page, title);
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByText('Added to Favourites')).toBeVisible();
+}
+
+/** Back to the shell, then the bookmarks screen from the drawer. */
+export async function openBookmarks(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+}
+
+/** The titles of the bookmarks screen's cards. */
+export const cards = (page: Page) =>
+  page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
+
+/** A picture of the demo site; a query makes each address a picture of its own. */
+export const PICTURE = '/wp-content/uploads/2023/08/diagram-candlestick.svg';
+
+/** Loads pictures in the page through its service worker, as CORS requests when `cors`. */
+export async function loadPictures(page: Page, sources: readonly string[], cors: boolean): Promise<void> {
+  await page.evaluate(
+    ({ sources, cors }) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise((resolve, reject) => {
+              const picture = new Image();
+              if (cors) picture.crossOrigin = 'anonymous';
+              picture.onload = resolve;
+              picture.onerror = () => reject(new Error(`${src} did not load`));
+              picture.src = src;
+            }),
+        ),
+      ),
+    { sources, cors },
+  );
+}
+
+/**
+ * Watches every page load from now on for `text` on screen, however briefly;
+ * the answer says whether it ever showed.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((watched) => {
+    const mark = () => {
+      if (document.body?.textContent.includes(watched)) sessionStorage.setItem('e2e:seen', 'yes');
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => sessionStorage.getItem('e2e:seen') === 'yes');
+}
+
+/** Every toast the page shows, in order, each once when it appears. */
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { toastsSeen: seen });
+    new MutationObserver((mutations) => {
+      for (const added of mutations.flatMap((mutation) => [...mutation.addedNodes])) {
+        if (added instanceof Element && added.classList.contains('toast')) seen.push(added.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+/** The blog list as the site sends it, with the post titled `title` made `bytes` larger (by an HTML comment). */
+export async function enlargePost(page: Page, title: string, bytes: number): Promise<void> {
+  await page.route(/categories=76&/, async (route) => {
+    const response = await route.fetch();
+    const posts = (await response.json()) as Array<{
+      title: { rendered: string };
+      content: { rendered: string };
+    }>;
+    const post = posts.find((candidate) => candidate.title.rendered === title)!;
+    post.content.rendered += `<!-- ${'x'.repeat(bytes)} -->`;
+    await route.fulfill({ response, json: posts });
+  });
+}
+
+/** SQLite's engine, as a build keeps it. */
+export const SQLITE_ENGINE = /\/sqlite3-[^/]*\.wasm-gz$/;

@@ -24,7 +24,7 @@ test.describe('bookmark cards', () => {
   // Offline, the app runs from what its service worker keeps, as installed.
   test.use({ serviceWorkers: 'allow' });
 
-  test('covers fill their box, a card without category has no badge, an unreachable cover shows the placeholder', async ({
+  test('covers fill their box, a card without category has a blank badge, an unreachable cover shows the placeholder', async ({
     page,
     context,
   }) => {
@@ -89,7 +89,8 @@ test.describe('bookmark cards', () => {
       expect(drawn).toEqual(room);
     }
     await expect(cards.nth(0).locator('.bookmark-card__badge')).toHaveText('Quick Lessons');
-    await expect(cards.nth(1).locator('.bookmark-card__badge')).toHaveCount(0);
+    await expect(cards.nth(1).locator('.bookmark-card__badge')).toHaveText('');
+    await expect(cards.nth(1).locator('.bookmark-card__badge')).toBeVisible();
   });
 });
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
-import { CONTENT, WORKER, controlled, expect, test } from './fixtures';
+import { CONTENT, PICTURE, WORKER, controlled, expect, loadPictures, test } from './fixtures';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -211,29 +211,6 @@ test.describe('installable and offline', () => {
   });
 });
 
-/** A picture of the demo site; a query makes each address a picture of its own. */
-const PICTURE = '/wp-content/uploads/2023/08/diagram-candlestick.svg';
-
-/** Loads pictures in the page through its service worker, as CORS requests when `cors`. */
-async function load(page: Page, sources: readonly string[], cors: boolean): Promise<void> {
-  await page.evaluate(
-    ({ sources, cors }) =>
-      Promise.all(
-        sources.map(
-          (src) =>
-            new Promise((resolve, reject) => {
-              const picture = new Image();
-              if (cors) picture.crossOrigin = 'anonymous';
-              picture.onload = resolve;
-              picture.onerror = () => reject(new Error(`${src} did not load`));
-              picture.src = src;
-            }),
-        ),
-      ),
-    { sources, cors },
-  );
-}
-
 /** The addresses in the picture cache, and how many of them Workbox's expiration tracks. */
 function pictureCache(page: Page): Promise<{ urls: string[]; tracked: number }> {
   return page.evaluate(async () => {
@@ -258,7 +235,7 @@ test.describe('the picture cache', () => {
     await page.goto('/');
     await controlled(page);
     const sources = Array.from({ length: 200 }, (_, n) => `${CONTENT}${PICTURE}?n=${n}`);
-    await load(page, sources, true);
+    await loadPictures(page, sources, true);
     // Expiry runs after each answer is stored: the cache settles once the last has been counted.
     await expect
       .poll(async () => {
@@ -275,9 +252,9 @@ test.describe('the picture cache', () => {
     await controlled(page);
     // The same demo site under another name is another host.
     const foreign = `http://127.0.0.1:${WORKER.contentPort}${PICTURE}`;
-    await load(page, [`${foreign}?opaque`], false);
-    await load(page, [`${foreign}?cors`], true);
-    await load(page, [`${CONTENT}${PICTURE}?opaque`], false);
+    await loadPictures(page, [`${foreign}?opaque`], false);
+    await loadPictures(page, [`${foreign}?cors`], true);
+    await loadPictures(page, [`${CONTENT}${PICTURE}?opaque`], false);
     await expect
       .poll(async () => (await pictureCache(page)).urls)
       .toEqual(expect.arrayContaining([`${foreign}?cors`, `${CONTENT}${PICTURE}?opaque`]));

@@ -2,7 +2,22 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import {
+  bookmarkBlogPost,
+  cards,
+  CONTENT,
+  controlled,
+  enlargePost,
+  expect,
+  HANDBOOK,
+  loadPictures,
+  openBlogPost,
+  openBookmarks,
+  PICTURE,
+  recordToasts,
+  SQLITE_ENGINE,
+  test,
+} from './fixtures';
 
 const NOT_KEPT = "This browser can't save bookmarks or read marks";
 
@@ -32,20 +47,6 @@ const blockedProfile = test.extend<{ blocked: BrowserContext }>({
     rmSync(profile, { recursive: true, force: true });
   },
 });
-
-/** Every toast the page shows, in order, each once when it appears. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.assign(window, { toastsSeen: seen });
-    new MutationObserver((mutations) => {
-      for (const added of mutations.flatMap((mutation) => [...mutation.addedNodes])) {
-        if (added instanceof Element && added.classList.contains('toast')) seen.push(added.textContent ?? '');
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
-}
 
 const opfs = (page: Page) =>
   page.evaluate(() =>
@@ -86,5 +87,71 @@ blockedProfile.describe('site data blocked', () => {
     await expect(page.getByRole('heading', { name: 'All Quiz' })).toBeVisible();
     await page.getByRole('button', { name: 'CFD Quiz' }).click();
     await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+  });
+});
+
+/** Leaves the site `room` bytes of storage beyond what it uses now. */
+async function limitStorage(page: Page, room: number): Promise<void> {
+  const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: usage + room,
+  });
+}
+
+/** The store's files made (the bookmarks screen opens it), then the handbook in the reader. */
+async function openHandbookWithStoreMade(page: Page) {
+  await openBookmarks(page);
+  await expect(page.getByText('No Bookmarks Found')).toBeVisible();
+  await openBlogPost(page, HANDBOOK);
+}
+
+test.describe('a bookmark tap that fails', () => {
+  const cases = [
+    ['the store cannot open', 'a post not saved', 'Could not save the bookmark'],
+    ['the store cannot open', 'a saved post', 'Could not remove the bookmark'],
+    ['the storage is full', 'a post not saved', 'Could not save the bookmark'],
+  ] as const;
+  for (const [cause, post, message] of cases) {
+    test(`says "${message}" for ${post} when ${cause}`, async ({ page, debugLines }) => {
+      if (post === 'a saved post') await bookmarkBlogPost(page, HANDBOOK);
+      if (cause === 'the store cannot open') {
+        await page.route(SQLITE_ENGINE, (route) => route.abort());
+        await openBlogPost(page, HANDBOOK);
+      } else {
+        await enlargePost(page, HANDBOOK, 5_000_000);
+        await openHandbookWithStoreMade(page);
+        await limitStorage(page, 100_000);
+      }
+      await page.getByRole('button', { name: 'Bookmark' }).click();
+      const toast = page.locator('.toast', { hasText: message });
+      await expect(toast).toBeVisible();
+      await expect(toast).toHaveCSS('background-color', 'rgb(41, 72, 255)');
+      await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+      expect(debugLines.filter((line) => line.startsWith('Bookmark toggle failed: '))).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('opaque pictures that fill the storage', () => {
+  // The pictures are kept by the service worker, as in use.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('make room for the first bookmark tap after them, which saves the post', async ({ page }) => {
+    await enlargePost(page, HANDBOOK, 5_000_000);
+    await page.goto('/');
+    await controlled(page);
+    const pictures = Array.from({ length: 150 }, (_, n) => `${CONTENT}${PICTURE}?n=${n}`);
+    await loadPictures(page, pictures, false);
+    const kept = () => page.evaluate(async () => (await (await caches.open('pictures')).keys()).length);
+    await expect.poll(kept).toBe(150);
+    await openHandbookWithStoreMade(page);
+    await limitStorage(page, 2 * 1024 * 1024);
+
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to Favourites')).toBeVisible({ timeout: 15_000 });
+    await openBookmarks(page);
+    await expect(cards(page)).toHaveText([HANDBOOK]);
   });
 });

@@ -1,29 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const HANDBOOK = 'Forex from A to Z: the complete handbook';
-
-/** Opens a post of the blog list in the reader, from a freshly loaded app. */
-async function openBlogPost(page: Page, title: string | RegExp) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Blogs' }).click();
-  await page.locator('.route').last().locator('.post-row', { hasText: title }).click();
-  await expect(page.getByRole('button', { name: 'Bookmark' })).toBeVisible();
-}
-
-async function bookmarkBlogPost(page: Page, title: string | RegExp) {
-  await openBlogPost(page, title);
-  await page.getByRole('button', { name: 'Bookmark' }).click();
-  await expect(page.getByText('Added to Favourites')).toBeVisible();
-}
-
-/** Back to the shell, then the bookmarks screen from the drawer. */
-async function openBookmarks(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: 'Bookmarks' }).click();
-}
+import {
+  bookmarkBlogPost,
+  cards,
+  enlargePost,
+  expect,
+  HANDBOOK,
+  openBlogPost,
+  openBookmarks,
+  SQLITE_ENGINE,
+  recordToasts,
+  test,
+  watchForText,
+} from './fixtures';
 
 /** Who holds the database's Web Lock, and who waits for it. */
 const databaseLock = (page: Page) =>
@@ -33,8 +21,6 @@ const databaseLock = (page: Page) =>
       locks.filter((lock) => lock.name?.includes('bookmark')).map((lock) => lock.clientId);
     return { held: ids(held), pending: ids(pending) };
   });
-
-const cards = (page: Page) => page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title');
 
 test.describe('bookmarks in several tabs', () => {
   test('a second tab reads and writes the same rows, and takes over when the first closes', async ({
@@ -80,16 +66,7 @@ test.describe('bookmarks in several tabs', () => {
 
   test('a reload during a save keeps every stored row on the bookmarks screen', async ({ page }) => {
     // The handbook made big enough that its row is still being written when the page goes.
-    await page.route(/categories=76&/, async (route) => {
-      const response = await route.fetch();
-      const posts = (await response.json()) as Array<{
-        title: { rendered: string };
-        content: { rendered: string };
-      }>;
-      const handbook = posts.find((post) => post.title.rendered === HANDBOOK)!;
-      handbook.content.rendered += `<!-- ${'x'.repeat(8_000_000)} -->`;
-      await route.fulfill({ response, json: posts });
-    });
+    await enlargePost(page, HANDBOOK, 8_000_000);
     await bookmarkBlogPost(page, 'A chart widget you can try');
     await openBlogPost(page, HANDBOOK);
     await page.getByRole('button', { name: 'Bookmark' }).click();
@@ -147,5 +124,54 @@ test.describe('bookmarks in several tabs', () => {
     await expect(page.getByText('Added to Favourites')).toBeVisible();
     await openBookmarks(page);
     await expect(cards(page)).toHaveText([HANDBOOK, 'A chart widget you can try']);
+  });
+
+  test('a tab whose engine cannot load lets the next tab hold the database, and both list the rows', async ({
+    context,
+    page,
+  }) => {
+    await bookmarkBlogPost(page, HANDBOOK);
+    // From now on this tab's SQLite engine never loads.
+    await page.route(SQLITE_ENGINE, (route) => route.abort());
+    await openBookmarks(page);
+    await expect(page.getByText('Bookmarks could not be opened')).toBeVisible();
+
+    const second = await context.newPage();
+    const sawEmpty = await watchForText(second, 'No Bookmarks Found');
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText([HANDBOOK]);
+    // The first tab's statements run in the files the second has opened.
+    await page
+      .getByRole('button', { name: 'Retry' })
+      .click({ timeout: 2000 })
+      .catch(() => {}); // unless its own retry has come first
+    await expect(cards(page)).toHaveText([HANDBOOK]);
+
+    // Once the first has gone, the second keeps the database.
+    await page.close();
+    await bookmarkBlogPost(second, 'A chart widget you can try');
+    await openBookmarks(second);
+    await expect(cards(second)).toHaveText([HANDBOOK, 'A chart widget you can try']);
+    expect(await sawEmpty()).toBe(false);
+  });
+
+  test('taps in five tabs at once leave the post saved once or not at all, and the toasts agree', async ({
+    context,
+    page,
+  }) => {
+    const tabs = [page, ...(await Promise.all([1, 2, 3, 4].map(() => context.newPage())))];
+    const toasts = await Promise.all(tabs.map(recordToasts));
+    for (const tab of tabs) await openBlogPost(tab, HANDBOOK);
+    await Promise.all(tabs.map((tab) => tab.getByRole('button', { name: 'Bookmark' }).click()));
+    const shown = async () => (await Promise.all(toasts.map((read) => read()))).flat();
+    await expect.poll(async () => (await shown()).length).toBe(5);
+    const said = await shown();
+    const count = (message: string) => said.filter((text) => text === message).length;
+
+    await openBookmarks(page);
+    await expect(cards(page).first().or(page.getByText('No Bookmarks Found'))).toBeVisible();
+    const rows = await cards(page).count();
+    expect(rows).toBeLessThanOrEqual(1);
+    expect(count('Added to Favourites') - count('Removed from Favourites')).toBe(rows);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllPostsModel } from '../content/Get_Data';
 import { createMemorySqlite } from '../platform/sqlite/memory-sqlite';
 import type { SqliteService } from '../platform/sqlite/sql-database';
@@ -28,7 +28,7 @@ describe('the bookmarks screen', () => {
     await screen.findByText('No Bookmarks Found');
   });
 
-  it('lists bookmarks in the order they were saved, a badge only with a category, and the placeholder picture', async () => {
+  it('lists bookmarks in the order they were saved, a badge on each, blank without a category, and the placeholder picture', async () => {
     await store.insertImage(
       new AllPostsModel('Gold &amp; silver', 'http://img/1.svg', 1, '<p/>', 'Bonds &amp; Commodities'),
     );
@@ -44,7 +44,7 @@ describe('the bookmarks screen', () => {
       cards.map((card) => within(card).getByText(/./, { selector: '.bookmark-card__title' }).textContent),
     ).toEqual(['Gold & silver', 'Trader\u2019s diary', 'Third']);
     const badges = cards.map((card) => card.querySelector('.bookmark-card__badge')?.textContent);
-    expect(badges).toEqual(['Bonds & Commodities', undefined, undefined]);
+    expect(badges).toEqual(['Bonds & Commodities', '', '']);
     const pictures = () => cards.map((card) => card.querySelector('img')!.getAttribute('src'));
     expect(pictures()).toEqual(['http://img/1.svg', '/assets/bg.jpg', 'http://img/3.svg']);
     // A cover that cannot load (offline, gone from the site) gives way to the placeholder.
@@ -54,9 +54,11 @@ describe('the bookmarks screen', () => {
 
   it('keeps the previous list when a load fails', async () => {
     BookmarkState.posts = [new AllPostsModel('Kept', undefined, 9, '', undefined)];
-    store.getImage = () => Promise.reject(new Error('locked'));
+    const failing = vi.fn(() => Promise.reject(new Error('locked')));
+    store.getImage = failing;
     show();
-    await waitFor(() => expect(BookmarkState.answered).toBe(true)); // the load has failed
+    await waitFor(() => expect(failing).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0)); // the load has failed
     expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual(['Kept']);
   });
 
@@ -69,6 +71,40 @@ describe('the bookmarks screen', () => {
     store.loadDatabase();
     await screen.findByText('Waited for');
   });
+
+  /** A store whose first `failures` opens fail, as when the engine's fetch is cut short. */
+  function storeOpeningAfter(failures: number, reopen = { firstPauseMs: 60_000, tries: 0 }) {
+    const flaky = new BookmarkStore(
+      {
+        getDatabasesPath: () => sqlite.getDatabasesPath(),
+        openDatabase: (path, options) =>
+          failures-- > 0
+            ? Promise.reject(new Error('engine fetch failed'))
+            : sqlite.openDatabase(path, options),
+      },
+      async () => {},
+      reopen,
+    );
+    flaky.loadDatabase();
+    return flaky;
+  }
+
+  it.each([
+    ['a tap on Retry', { firstPauseMs: 60_000, tries: 0 }],
+    ['its own retry', { firstPauseMs: 20, tries: 3 }],
+  ])(
+    'says the store could not be opened, never "No Bookmarks Found", until %s opens it',
+    async (way, reopen) => {
+      await store.insertImage(new AllPostsModel('Saved before', undefined, 6, '<p/>', undefined));
+      // Its own retry fails once more before it opens.
+      store = storeOpeningAfter(way === 'a tap on Retry' ? 1 : 2, reopen);
+      show();
+      await screen.findByText('Bookmarks could not be opened');
+      if (way === 'a tap on Retry') fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('Saved before');
+      expect(screen.queryByText('No Bookmarks Found')).toBeNull();
+    },
+  );
 
   it('loads again when another tab changes the rows', async () => {
     const otherTab = new BookmarkStore(sqlite);

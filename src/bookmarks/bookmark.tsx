@@ -32,7 +32,16 @@ export function Bookmark() {
   if (posts.length === 0 && !BookmarkState.answered) {
     return (
       <div className="bookmarks bookmarks--empty">
-        <ProgressIndicator label="Loading bookmarks" />
+        {state.failed ? (
+          <>
+            <p className="bookmarks__empty-text">Bookmarks could not be opened</p>
+            <button type="button" className="bookmarks__retry" onClick={() => state.retry()}>
+              Retry
+            </button>
+          </>
+        ) : (
+          <ProgressIndicator label="Loading bookmarks" />
+        )}
       </div>
     );
   }
@@ -59,10 +68,8 @@ export function Bookmark() {
                 <CardPicture src={post.img} />
               </span>
               <span className="bookmark-card__title">{displayText(post.title)}</span>
-              {/* Posts saved from a list without a category carry no badge. */}
-              {post.categoryName && (
-                <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
-              )}
+              {/* Every card has its badge; a post saved from a list without a category leaves it blank. */}
+              <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
             </button>
           </li>
         ))}

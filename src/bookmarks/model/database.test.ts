@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllPostsModel } from '../../content/Get_Data';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { StorageFullError, type SqliteService } from '../../platform/sqlite/sql-database';
@@ -88,6 +88,61 @@ describe('the bookmark store', () => {
     await expect(broken.findImage(1)).rejects.toThrow('disk full');
   });
 
+  it('toggles a post: saves it whole when missing, removes every row of it when saved', async () => {
+    const saved = post(4, { img: 'http://x/4.svg', categoryName: 'Quick Lessons' });
+    expect(await store.toggleImage(saved)).toBe('added');
+    expect(await store.getImage()).toEqual([saved]);
+    await store.insertImage(saved);
+    expect(await store.toggleImage(saved)).toBe('removed');
+    expect(await store.getImage()).toEqual([]);
+  });
+
+  it('leaves one row or none when five tabs toggle the same post at once', async () => {
+    const tabs = Array.from({ length: 5 }, () => new BookmarkStore(sqlite));
+    const outcomes = await Promise.all(tabs.map((tab) => tab.toggleImage(post(8))));
+    expect(outcomes).toEqual(['added', 'removed', 'added', 'removed', 'added']);
+    expect((await store.getImage()).map((row) => row.id)).toEqual([8]);
+  });
+
+  it('tries a failed open again at the next operation, and on its own after a growing pause', async () => {
+    vi.useFakeTimers();
+    try {
+      const attempts: number[] = [];
+      let failures = 3;
+      const flaky = new BookmarkStore(
+        {
+          getDatabasesPath: () => sqlite.getDatabasesPath(),
+          openDatabase: (path, options) => {
+            attempts.push(Date.now());
+            return failures-- > 0 ? Promise.reject(new Error('aborted')) : sqlite.openDatabase(path, options);
+          },
+        },
+        async () => {},
+        { firstPauseMs: 1000, tries: 5 },
+      );
+      let heard = 0;
+      flaky.subscribe(() => heard++);
+      const start = Date.now();
+      flaky.loadDatabase();
+      await vi.advanceTimersByTimeAsync(0);
+      // The next operation tries at once.
+      await expect(flaky.getImage()).rejects.toThrow('aborted');
+      // Then the pause doubles with each failure: two seconds after the second, four after the third.
+      await vi.advanceTimersByTimeAsync(5999);
+      expect(attempts.map((at) => at - start)).toEqual([0, 0, 2000]);
+      expect(heard).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(attempts.map((at) => at - start)).toEqual([0, 0, 2000, 6000]);
+      // Whoever found it closed hears that it has opened.
+      expect(heard).toBe(1);
+      expect(await flaky.getImage()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(attempts).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells a store when another tab changed the rows, not when it wrote itself', async () => {
     const otherTab = new BookmarkStore(sqlite);
     otherTab.loadDatabase();
@@ -106,6 +161,11 @@ describe('a write that finds the storage full', () => {
   /** The memory database, whose next writes fail with the errors given, and a log of what happened. */
   function storeFailing(failures: Error[]) {
     const log: string[] = [];
+    const failNext = () => {
+      const failure = failures.shift();
+      log.push(failure ? `failed: ${failure.message}` : 'written');
+      if (failure) throw failure;
+    };
     const failing: SqliteService = {
       getDatabasesPath: () => sqlite.getDatabasesPath(),
       async openDatabase(path, options) {
@@ -113,10 +173,12 @@ describe('a write that finds the storage full', () => {
         return {
           ...db,
           async execute(sql, args) {
-            const failure = failures.shift();
-            log.push(failure ? `failed: ${failure.message}` : 'written');
-            if (failure) throw failure;
+            failNext();
             await db.execute(sql, args);
+          },
+          async toggle(steps) {
+            failNext();
+            return db.toggle(steps);
           },
         };
       },
@@ -131,6 +193,7 @@ describe('a write that finds the storage full', () => {
   it.each([
     ['a bookmark', (target: BookmarkStore) => target.insertImage(post(2)), [1, 2]],
     ['a removal', (target: BookmarkStore) => target.deleteCar(1), []],
+    ['a toggle', (target: BookmarkStore) => target.toggleImage(post(2)), [1, 2]],
   ])('makes room first and saves %s on the second try', async (_case, write, ids) => {
     await store.insertImage(post(1));
     const { failingStore, log } = storeFailing([new StorageFullError('full')]);

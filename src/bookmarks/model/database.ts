@@ -13,6 +13,22 @@ const SCHEMA_VERSION = 1;
 const CREATE_BLOGS =
   'CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT )';
 
+const INSERT =
+  'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)';
+const DELETE = 'DELETE FROM blogs WHERE blogID = ?';
+
+/** The record's map form, in the order of INSERT's columns. */
+function rowArgs(post: AllPostsModel): SqlValue[] {
+  const row = post.toMap();
+  return [
+    row.blogID ?? null,
+    row.title ?? null,
+    row.content ?? null,
+    row.img ?? null,
+    row.categoryName ?? null,
+  ];
+}
+
 function joinPath(directory: string, file: string): string {
   return `${directory.replace(/\/+$/, '')}/${file}`;
 }
@@ -31,21 +47,37 @@ function fromRow(row: SqlRow): AllPostsModel {
   );
 }
 
+/** How a failed open is tried again: after this pause, doubled each time, this many times. */
+export interface ReopenPolicy {
+  readonly firstPauseMs: number;
+  readonly tries: number;
+}
+
+/** About a minute of tries in all; after that, the next use tries again. */
+const REOPEN: ReopenPolicy = { firstPauseMs: 1000, tries: 6 };
+
+export type Toggled = 'added' | 'removed';
+
 /**
  * The bookmarks, one row per saved post, in a local SQLite file. There is one
  * handle per process, opened by loadDatabase or else by the first operation that
- * needs it; every operation waits for the open. Failures go back to the caller;
- * the store reports nothing itself. A write that finds the site's storage full
- * first has `makeRoom` free some (the browser build empties the picture cache)
- * and is tried once more.
+ * needs it; every operation waits for the open. A failed open is not kept: it is
+ * tried again after a growing pause, and at once by the next operation; once it
+ * opens, the subscribers hear of it. Failures go back to the caller; the store
+ * reports nothing itself. A write that finds the site's storage full first has
+ * `makeRoom` free some (the browser build empties the picture cache) and is
+ * tried once more.
  */
 export class BookmarkStore {
   private opening: Promise<SqlDatabase> | null = null;
-  private readonly changedElsewhere = new Subscribers();
+  private failedOpens = 0;
+  private reopenTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly changed = new Subscribers();
 
   constructor(
     private readonly sqlite: SqliteService,
     private readonly makeRoom: () => Promise<void> = async () => {},
+    private readonly reopen: ReopenPolicy = REOPEN,
   ) {}
 
   /** Starts opening the database file, unless that has begun; the caller does not wait. */
@@ -55,26 +87,46 @@ export class BookmarkStore {
   }
 
   private handle(): Promise<SqlDatabase> {
-    this.opening ??= this.sqlite.getDatabasesPath().then(async (directory) => {
-      const db = await this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
-        version: SCHEMA_VERSION,
-        onCreate: [CREATE_BLOGS],
-      });
-      db.onChangedElsewhere(() => this.changedElsewhere.notify());
-      return db;
-    });
-    return this.opening;
+    if (this.opening) return this.opening;
+    const opening = this.open();
+    this.opening = opening;
+    clearTimeout(this.reopenTimer);
+    opening.then(
+      () => {
+        if (this.failedOpens === 0) return;
+        // Whoever found it closed may look again now.
+        this.failedOpens = 0;
+        this.changed.notify();
+      },
+      () => {
+        if (this.opening === opening) this.opening = null;
+        this.failedOpens++;
+        if (this.failedOpens > this.reopen.tries) return;
+        const pause = this.reopen.firstPauseMs * 2 ** (this.failedOpens - 1);
+        this.reopenTimer = setTimeout(() => this.loadDatabase(), pause);
+      },
+    );
+    return opening;
   }
 
-  /** Calls the listener whenever another tab of the app has changed the rows; returns the unsubscribe. */
-  readonly subscribe = this.changedElsewhere.subscribe;
+  private async open(): Promise<SqlDatabase> {
+    const directory = await this.sqlite.getDatabasesPath();
+    const db = await this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
+      version: SCHEMA_VERSION,
+      onCreate: [CREATE_BLOGS],
+    });
+    db.onChangedElsewhere(() => this.changed.notify());
+    return db;
+  }
+
+  /**
+   * Calls the listener whenever the rows may have changed for this page: another
+   * tab changed them, or the store opened after failing to; returns the unsubscribe.
+   */
+  readonly subscribe = this.changed.subscribe;
 
   async insertImage(post: AllPostsModel): Promise<void> {
-    const row = post.toMap();
-    await this.write(
-      'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)',
-      [row.blogID ?? null, row.title ?? null, row.content ?? null, row.img ?? null, row.categoryName ?? null],
-    );
+    await this.write((db) => db.execute(INSERT, rowArgs(post)));
   }
 
   async getImage(): Promise<AllPostsModel[]> {
@@ -88,18 +140,36 @@ export class BookmarkStore {
   }
 
   async deleteCar(id: number): Promise<void> {
-    await this.write('DELETE FROM blogs WHERE blogID = ?', [id]);
+    await this.write((db) => db.execute(DELETE, [id]));
   }
 
-  private async write(sql: string, args: readonly SqlValue[]): Promise<void> {
+  /**
+   * The bookmark button: removes the post's rows if it has any, else saves it, as
+   * one transaction wherever the database is held, so taps in several tabs at once
+   * leave one row or none.
+   */
+  async toggleImage(post: AllPostsModel): Promise<Toggled> {
+    const row = rowArgs(post);
+    const id = row.slice(0, 1);
+    const found = await this.write((db) =>
+      db.toggle({
+        check: { sql: 'SELECT id FROM blogs WHERE blogID = ?', args: id },
+        whenFound: { sql: DELETE, args: id },
+        whenMissing: { sql: INSERT, args: row },
+      }),
+    );
+    return found ? 'removed' : 'added';
+  }
+
+  private async write<T>(run: (db: SqlDatabase) => Promise<T>): Promise<T> {
     const db = await this.handle();
     try {
-      await db.execute(sql, args);
+      return await run(db);
     } catch (error) {
       if (!(error instanceof StorageFullError)) throw error;
       // Whatever makeRoom could not free, the second try reports.
       await this.makeRoom().catch(() => {});
-      await db.execute(sql, args);
+      return run(db);
     }
   }
 }

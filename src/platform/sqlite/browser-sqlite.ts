@@ -2,6 +2,7 @@ import { Subscribers } from '../subscribers';
 import type { Outcome, WorkerReply, WorkerRequest } from './protocol';
 import {
   StorageFullError,
+  StorageUnavailableError,
   type OpenOptions,
   type SqlDatabase,
   type SqliteService,
@@ -33,7 +34,10 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
   async function rowsOf(outcome: Outcome | Promise<Outcome>): Promise<SqlRow[]> {
     const settled = await outcome;
     if (settled.ok) return settled.rows ?? [];
-    if (settled.unavailable) onUnavailable();
+    if (settled.unavailable) {
+      onUnavailable();
+      throw new StorageUnavailableError(settled.error);
+    }
     throw settled.full ? new StorageFullError(settled.error) : new Error(settled.error);
   }
 
@@ -72,6 +76,7 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
         execute: async (sql, args = []) => {
           await run({ op: 'execute', sql, args });
         },
+        toggle: async (steps) => (await run({ op: 'toggle', steps })).length > 0,
         onChangedElsewhere: changedElsewhere.subscribe,
       };
     },

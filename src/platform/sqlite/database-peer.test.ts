@@ -40,15 +40,23 @@ function channel(): BroadcastChannel {
   return made;
 }
 
-/** One tab's worker. `openEngine` defaults to the shared disk. */
-function tab(id: string, openEngine: () => Promise<Engine> = async () => disk) {
+/**
+ * One tab's worker. `openEngine` defaults to the shared disk; a tab that hands
+ * the database over holds it again at once, as one alone with its lock does.
+ */
+function tab(
+  id: string,
+  openEngine: () => Promise<Engine> = async () => disk,
+  handOver: (peer: DatabasePeer) => void = (peer) => peer.becomeHolder(),
+) {
   const tabChannel = channel();
   const changes = { count: 0 };
-  const peer = new DatabasePeer({
+  const peer: DatabasePeer = new DatabasePeer({
     id,
     channel: tabChannel as unknown as PeerChannel,
     openEngine,
     onChangedElsewhere: () => changes.count++,
+    handOver: () => handOver(peer),
   });
   /** The tab goes: its worker stops hearing and answering. */
   const close = () => tabChannel.close();
@@ -130,6 +138,62 @@ describe('one database for every tab', () => {
       expect(outcome.ok).toBe(false);
       expect(!outcome.ok && outcome.unavailable === true).toBe(unavailable);
     }
+  });
+
+  it('keeps no failed open: the next statement opens the files again', async () => {
+    let opens = 0;
+    const only = tab('only', async () => {
+      if (opens++ === 0) throw new Error('SQLite engine: HTTP 500');
+      return disk;
+    });
+    only.peer.becomeHolder();
+    expect(await only.peer.run(open)).toEqual({ ok: false, error: 'SQLite engine: HTTP 500' });
+    expect(await only.peer.run(open)).toEqual({ ok: true });
+    expect(await only.peer.run(insert(5))).toEqual({ ok: true });
+    expect(opens).toBe(2);
+  });
+
+  it('hands the database to the next tab in line when its files fail, and that tab serves both', async () => {
+    // The lock: first come, first served; a tab that lets it go queues again.
+    const line: DatabasePeer[] = [];
+    const queueAgain = (peer: DatabasePeer) => {
+      line.push(peer);
+      line.shift()!.becomeHolder();
+    };
+    const broken = tab('broken', () => Promise.reject(new Error('CompileError')), queueAgain);
+    const healthy = tab('healthy', undefined, queueAgain);
+    broken.peer.becomeHolder();
+    line.push(healthy.peer);
+
+    expect(await broken.peer.run(open)).toEqual({ ok: false, error: 'CompileError' });
+    expect(healthy.peer.holdsDatabase).toBe(true);
+    expect(await broken.peer.run(open)).toEqual({ ok: true });
+    expect(await broken.peer.run(insert(6))).toEqual({ ok: true });
+    expect(await rowsOf(healthy.peer)).toEqual([6]);
+  });
+
+  it('runs a toggle as one write: found rows removed, else the row added, and each tab told', async () => {
+    const holder = tab('holder');
+    const other = tab('other');
+    holder.peer.becomeHolder();
+    const toggle = (blogID: number): Statement => ({
+      op: 'toggle',
+      target,
+      steps: {
+        check: { sql: 'SELECT id FROM blogs WHERE blogID = ?', args: [blogID] },
+        whenFound: { sql: 'DELETE FROM blogs WHERE blogID = ?', args: [blogID] },
+        whenMissing: { sql: 'INSERT INTO blogs (blogID, title) VALUES (?, ?)', args: [blogID, 'Toggled'] },
+      },
+    });
+    const found = async (peer: DatabasePeer, statement: Statement) => {
+      const outcome = await peer.run(statement);
+      return outcome.ok && outcome.rows!.length > 0;
+    };
+    expect(await found(other.peer, toggle(9))).toBe(false);
+    expect(await rowsOf(holder.peer)).toEqual([9]);
+    expect(await found(holder.peer, toggle(9))).toBe(true);
+    expect(await rowsOf(other.peer)).toEqual([]);
+    await vi.waitFor(() => expect([holder.changes.count, other.changes.count]).toEqual([1, 1]));
   });
 
   it('marks a write that found the storage full, so the page can make room and try again', async () => {

@@ -1,5 +1,5 @@
 import type { Engine } from './engine';
-import type { Outcome, PeerMessage, Statement } from './protocol';
+import { writes, type Outcome, type PeerMessage, type Statement } from './protocol';
 
 /** The part of BroadcastChannel a peer uses. */
 export interface PeerChannel {
@@ -11,10 +11,15 @@ export interface PeerOptions {
   /** Unique among the tabs of the app. */
   readonly id: string;
   readonly channel: PeerChannel;
-  /** Opens the database files; called once, when this peer holds the database. */
+  /** Opens the database files; called when this peer holds the database and a statement needs them. */
   readonly openEngine: () => Promise<Engine>;
   /** Another tab committed a write. */
   readonly onChangedElsewhere: () => void;
+  /**
+   * This tab could not open the files: it lets the next tab in line hold the
+   * database, and waits for another turn (calling becomeHolder again then).
+   */
+  readonly handOver: () => void;
 }
 
 /** How many writes the holder remembers, to answer a resent one without running it twice. */
@@ -49,12 +54,20 @@ export class StorageUnavailable extends Error {}
  * after it has committed. The others send theirs over the channel and keep each
  * until it is answered: when a new holder says it is ready (the old one has
  * gone), they send again whatever is still open, and the holder answers a
- * write it has seen before from memory.
+ * write it has seen before from memory. A holder whose files fail to open
+ * answers the statements waiting for them with the failure, keeps nothing of
+ * the attempt, and hands the database over: the next statement tries again,
+ * in whichever tab holds it by then.
  */
 export class DatabasePeer {
+  private holding = false;
   private engine: Promise<Engine> | null = null;
   private nextSeq = 1;
-  private readonly waiting = new Map<number, { statement: Statement; settle: (outcome: Outcome) => void }>();
+  /** Statements not yet answered, and whether each went to this tab's own files or over the channel. */
+  private readonly waiting = new Map<
+    number,
+    { statement: Statement; sent: 'here' | 'channel'; settle: (outcome: Outcome) => void }
+  >();
   private readonly written = new Map<string, Promise<Outcome>>();
 
   constructor(private readonly options: PeerOptions) {
@@ -62,34 +75,60 @@ export class DatabasePeer {
   }
 
   get holdsDatabase(): boolean {
-    return this.engine !== null;
+    return this.holding;
   }
 
   /** Runs a statement wherever the database is held; the answer comes once it has run there. */
   run(statement: Statement): Promise<Outcome> {
     const seq = this.nextSeq++;
     return new Promise((settle) => {
-      this.waiting.set(seq, { statement, settle });
-      this.dispatch(seq, statement);
+      this.waiting.set(seq, { statement, sent: 'channel', settle });
+      this.dispatch(seq);
     });
   }
 
   /** Called once this tab holds the database's lock. */
   becomeHolder(): void {
-    if (this.engine) return;
-    this.engine = this.options.openEngine();
-    // Nothing is lost before the files are open: statements wait for them.
-    this.engine.catch(() => {});
+    if (this.holding) return;
+    this.holding = true;
     this.options.channel.postMessage({ kind: 'ready' });
-    for (const [seq, { statement }] of this.waiting) this.dispatch(seq, statement);
+    this.resend();
   }
 
-  private dispatch(seq: number, statement: Statement): void {
-    if (this.engine) {
-      void this.serve(this.options.id, seq, statement).then((outcome) => this.settle(seq, outcome));
+  /** Sends again what went over the channel and is still unanswered: whoever holds the database now answers it. */
+  private resend(): void {
+    for (const [seq, { sent }] of this.waiting) if (sent === 'channel') this.dispatch(seq);
+  }
+
+  private dispatch(seq: number): void {
+    const waiting = this.waiting.get(seq)!;
+    if (this.holding) {
+      waiting.sent = 'here';
+      void this.serve(this.options.id, seq, waiting.statement).then((outcome) => this.settle(seq, outcome));
     } else {
-      this.options.channel.postMessage({ kind: 'request', from: this.options.id, seq, statement });
+      waiting.sent = 'channel';
+      this.options.channel.postMessage({
+        kind: 'request',
+        from: this.options.id,
+        seq,
+        statement: waiting.statement,
+      });
     }
+  }
+
+  /** The files, opened on first need; a failed open is dropped, and the database handed on. */
+  private files(): Promise<Engine> {
+    if (!this.engine) {
+      const opening = this.options.openEngine();
+      this.engine = opening;
+      opening.catch(() => {
+        if (this.engine !== opening) return;
+        this.engine = null;
+        this.holding = false;
+        this.options.handOver();
+      });
+    }
+    return this.engine;
   }
 
   private settle(seq: number, outcome: Outcome): void {
@@ -102,7 +141,7 @@ export class DatabasePeer {
   private receive(message: PeerMessage): void {
     switch (message.kind) {
       case 'request':
-        if (!this.engine) return;
+        if (!this.holding) return;
         void this.serve(message.from, message.seq, message.statement).then((outcome) =>
           this.options.channel.postMessage({ kind: 'reply', to: message.from, seq: message.seq, outcome }),
         );
@@ -112,7 +151,7 @@ export class DatabasePeer {
         return;
       case 'ready':
         // The previous holder is gone; whatever it left unanswered goes to the new one.
-        if (!this.engine) for (const [seq, { statement }] of this.waiting) this.dispatch(seq, statement);
+        if (!this.holding) this.resend();
         return;
       case 'changed':
         if (message.by !== this.options.id) this.options.onChangedElsewhere();
@@ -122,7 +161,7 @@ export class DatabasePeer {
 
   private serve(from: string, seq: number, statement: Statement): Promise<Outcome> {
     // Opening and reading again do no harm; a write must run once however often it is sent.
-    if (statement.op !== 'execute') return this.execute(from, statement);
+    if (!writes(statement)) return this.execute(from, statement);
     const key = `${from}:${seq}`;
     let outcome = this.written.get(key);
     if (!outcome) {
@@ -136,18 +175,18 @@ export class DatabasePeer {
   private async execute(from: string, statement: Statement): Promise<Outcome> {
     let engine: Engine;
     try {
-      engine = await this.engine!;
+      engine = await this.files();
     } catch (error) {
       return describeFailure(error, error instanceof StorageUnavailable);
     }
     let outcome: Outcome;
     try {
       const rows = engine.run(statement);
-      outcome = statement.op === 'query' ? { ok: true, rows } : { ok: true };
+      outcome = statement.op === 'execute' || statement.op === 'open' ? { ok: true } : { ok: true, rows };
     } catch (error) {
       return describeFailure(error);
     }
-    if (statement.op === 'execute') {
+    if (writes(statement)) {
       this.options.channel.postMessage({ kind: 'changed', by: from });
       if (from !== this.options.id) this.options.onChangedElsewhere();
     }

@@ -1,5 +1,5 @@
 import type { Statement } from './protocol';
-import type { OpenOptions, SqlRow, SqlValue } from './sql-database';
+import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from './sql-database';
 
 /** The part of SQLite's oo1.DB this layer uses; the browser worker and Node tests share it. */
 export interface Oo1Database {
@@ -31,6 +31,16 @@ export function runQuery(db: Oo1Database, sql: string, args: readonly SqlValue[]
     .map((row) => ({ ...row }));
 }
 
+/** The lookup and the write it picks, in one transaction; the rows the lookup found. */
+export function runToggle(db: Oo1Database, { check, whenFound, whenMissing }: ToggleSteps): SqlRow[] {
+  return db.transaction((tx) => {
+    const found = runQuery(tx, check.sql, check.args);
+    const write = found.length > 0 ? whenFound : whenMissing;
+    runQuery(tx, write.sql, write.args);
+    return found;
+  });
+}
+
 /** Runs statements against the files it opens, each file opened (and prepared) once. */
 export interface Engine {
   run(statement: Statement): SqlRow[];
@@ -51,7 +61,9 @@ export function createEngine(openFile: (path: string) => Oo1Database): Engine {
   return {
     run(statement) {
       const db = file(statement);
-      return statement.op === 'open' ? [] : runQuery(db, statement.sql, statement.args);
+      if (statement.op === 'open') return [];
+      if (statement.op === 'toggle') return runToggle(db, statement.steps);
+      return runQuery(db, statement.sql, statement.args);
     },
   };
 }

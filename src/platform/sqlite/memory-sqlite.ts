@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Subscribers } from '../subscribers';
-import { prepareSchema, runQuery, type Oo1Database } from './engine';
+import { prepareSchema, runQuery, runToggle, type Oo1Database } from './engine';
 import type { SqlDatabase, SqliteService } from './sql-database';
 
 /**
@@ -31,13 +31,19 @@ export async function createMemorySqlite(): Promise<SqliteService & { opens: num
       const { db, tabs } = file;
       const tab = new Subscribers();
       tabs.add(tab);
+      const announce = () => tabs.forEach((other) => other !== tab && other.notify());
       return {
         async query(sql, args) {
           return runQuery(db, sql, args);
         },
         async execute(sql, args) {
           runQuery(db, sql, args);
-          tabs.forEach((other) => other !== tab && other.notify());
+          announce();
+        },
+        async toggle(steps) {
+          const found = runToggle(db, steps).length > 0;
+          announce();
+          return found;
         },
         onChangedElsewhere: tab.subscribe,
       };

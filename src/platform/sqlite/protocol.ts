@@ -1,4 +1,4 @@
-import type { OpenOptions, SqlRow, SqlValue } from './sql-database';
+import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from './sql-database';
 
 /** A database file and how to create it when it is new. */
 export interface DatabaseTarget {
@@ -6,7 +6,7 @@ export interface DatabaseTarget {
   readonly options: OpenOptions;
 }
 
-/** One step against a database file: opening it, or one bound statement. */
+/** One step against a database file: opening it, one bound statement, or a toggle. */
 export type Statement =
   | { readonly op: 'open'; readonly target: DatabaseTarget }
   | {
@@ -14,7 +14,12 @@ export type Statement =
       readonly target: DatabaseTarget;
       readonly sql: string;
       readonly args: readonly SqlValue[];
-    };
+    }
+  | { readonly op: 'toggle'; readonly target: DatabaseTarget; readonly steps: ToggleSteps };
+
+/** Whether a statement changes the rows: it must run once, and the other tabs hear of it. */
+export const writes = (statement: Statement): boolean =>
+  statement.op === 'execute' || statement.op === 'toggle';
 
 /**
  * How a statement ended. `unavailable` means the browser keeps no database for
@@ -32,7 +37,8 @@ export type WorkerRequest =
       readonly op: 'query' | 'execute';
       readonly sql: string;
       readonly args: readonly SqlValue[];
-    };
+    }
+  | { readonly id: number; readonly op: 'toggle'; readonly steps: ToggleSteps };
 
 /** From the worker to its page: an answer, or word that another tab changed the rows. */
 export type WorkerReply = ({ readonly id: number } & Outcome) | { readonly changedElsewhere: true };

@@ -2,7 +2,8 @@
 // The bookmark database lives in a dedicated worker: SQLite on the OPFS "sahpool"
 // VFS, which needs synchronous file handles that only a worker may hold, and that
 // only one tab of the app can hold at a time. The tab holding the database's Web
-// Lock opens the files and serves the other tabs (see DatabasePeer).
+// Lock opens the files and serves the other tabs (see DatabasePeer); a tab that
+// cannot open them lets the lock go to the next tab and queues for it again.
 import wasmUrl from 'virtual:sqlite-wasm-url';
 import { createEngine, type Engine, type Oo1Database } from './engine';
 import { DatabasePeer, StorageUnavailable, type PeerChannel } from './database-peer';
@@ -26,6 +27,29 @@ function reply(message: WorkerReply) {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+type Sqlite3 = Awaited<ReturnType<typeof initSqlite>>;
+let started: Promise<Sqlite3> | null = null;
+let failedStarts = 0;
+
+/**
+ * SQLite, started once. A start that failed (the engine's fetch cut short, a
+ * server error, a copy that does not compile) is not kept: the next open starts
+ * it again, past the HTTP cache.
+ */
+function startSqlite(): Promise<Sqlite3> {
+  // Left to itself, the library also sets up its "opfs" VFSes, which would start a
+  // worker of their own (sqlite3-opfs-async-proxy) in a cross-origin isolated page.
+  // The store uses "opfs-sahpool" only: the others never start, and their worker is
+  // never loaded (nor precached: see scripts/vite-pwa-plugin.ts). Read at each start.
+  Object.assign(self, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } } });
+  started ??= initSqlite(wasmUrl, { reload: failedStarts > 0 }).catch((error: unknown) => {
+    started = null;
+    failedStarts++;
+    throw error;
+  });
+  return started;
+}
+
 /**
  * The pool's files, once every handle is ours. A tab that has just gone (a reload,
  * a closed tab) may release its lock a moment before its file handles, so a busy
@@ -33,12 +57,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * they are: by default the VFS deletes its whole directory when it fails to start.
  */
 async function openEngine(): Promise<Engine> {
-  // Left to itself, the library also sets up its "opfs" VFSes, which would start a
-  // worker of their own (sqlite3-opfs-async-proxy) in a cross-origin isolated page.
-  // The store uses "opfs-sahpool" only: the others never start, and their worker is
-  // never loaded (nor precached: see scripts/vite-pwa-plugin.ts). Read once, at start.
-  Object.assign(self, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-wl': true } } } });
-  const sqlite3 = await initSqlite(wasmUrl);
+  const sqlite3 = await startSqlite();
   for (let attempt = 0; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
@@ -66,22 +85,36 @@ const peer = new DatabasePeer({
   channel: openChannel(),
   openEngine,
   onChangedElsewhere: () => reply({ changedElsewhere: true }),
+  handOver,
 });
 
-/** Waits its turn for the lock and keeps it for the worker's whole life: it goes with the tab. */
-function claimDatabase() {
-  const forever = () => new Promise<never>(() => {});
+/** Lets the lock go, while this worker holds it. */
+let release: (() => void) | null = null;
+
+/**
+ * Waits its turn for the lock and keeps it until this tab hands the database
+ * over, or for the worker's whole life: it goes with the tab.
+ */
+function claimDatabase(): void {
   try {
     navigator.locks
       .request(LOCK, () => {
         peer.becomeHolder();
-        return forever();
+        return new Promise<void>((resolve) => (release = resolve));
       })
-      .catch(() => peer.becomeHolder());
+      .then(claimDatabase, () => peer.becomeHolder());
   } catch {
     // No Web Locks here (or none allowed): no other tab can be told apart, so this one opens the files.
     peer.becomeHolder();
   }
+}
+
+/** The next tab in line takes the lock; this one queues for it again once it has gone. */
+function handOver(): void {
+  const letGo = release;
+  release = null;
+  if (letGo) letGo();
+  else peer.becomeHolder();
 }
 claimDatabase();
 
@@ -93,6 +126,7 @@ function statementOf(request: WorkerRequest): Statement {
     return { op: 'open', target };
   }
   if (!target) throw new Error('Database is not open');
+  if (request.op === 'toggle') return { op: 'toggle', target, steps: request.steps };
   return { op: request.op, target, sql: request.sql, args: request.args };
 }
 

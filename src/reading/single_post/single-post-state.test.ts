@@ -8,7 +8,17 @@ import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { MemoryToastStore } from '../../platform/toast';
 import { urls } from '../../content/URLs';
 import { ContinueReading } from '../continue-reading';
-import { ADDED, REMOVED, SinglePost, UNSAVABLE, UNSHAREABLE, type SinglePostApp } from './single-post-state';
+import { StorageFullError, StorageUnavailableError } from '../../platform/sqlite/sql-database';
+import {
+  ADDED,
+  NOT_REMOVED,
+  NOT_SAVED,
+  REMOVED,
+  SinglePost,
+  UNSAVABLE,
+  UNSHAREABLE,
+  type SinglePostApp,
+} from './single-post-state';
 
 const posts = [1, 2, 3].map(
   (n) => new AllPostsModel(`T${n}`, n === 2 ? undefined : `http://img/${n}`, 100 + n, `<p>${n}</p>`),
@@ -161,30 +171,52 @@ describe('the bookmark toggle', () => {
     expect(toasts()).toEqual([REMOVED]);
   });
 
-  it('never reports an insert that failed, and takes the flag back', async () => {
-    bookmarks.insertImage = async () => {
-      throw new Error('disk I/O error');
-    };
-    await reader(0).onLikeButtonTapped();
-    expect(toasts()).toEqual([]);
-    expect(preferences.values.has('101')).toBe(false);
-    expect(debug.lines).toEqual(['Bookmark toggle failed: Error: disk I/O error']);
+  it('taps in five tabs at once leave one row or none, and the toasts agree with it', async () => {
+    const sqlite = await createMemorySqlite();
+    const taps = Array.from({ length: 5 }, () => {
+      bookmarks = new BookmarkStore(sqlite);
+      return reader(0).onLikeButtonTapped();
+    });
+    await Promise.all(taps);
+    const rows = (await bookmarks.getImage()).length;
+    const count = (message: string) => toasts().filter((shown) => shown === message).length;
+    expect(rows).toBeLessThanOrEqual(1);
+    expect([count(ADDED) + count(REMOVED), count(ADDED) - count(REMOVED)]).toEqual([5, rows]);
   });
 
+  /** A store over a database whose open, or every statement, fails with `error`. */
+  function storeFailing(error: Error, at: 'open' | 'statement') {
+    const fail = () => Promise.reject(error);
+    const db = { query: fail, execute: fail, toggle: fail, onChangedElsewhere: () => () => {} };
+    return new BookmarkStore(
+      {
+        getDatabasesPath: async () => '/databases',
+        openDatabase: at === 'open' ? fail : async () => db,
+      },
+      async () => {},
+      { firstPauseMs: 1000, tries: 0 },
+    );
+  }
+
   it.each([
-    ['lookup', 'findImage'],
-    ['delete', 'deleteCar'],
-  ] as const)('a failed %s changes nothing and shows no toast', async (_name, operation) => {
-    await bookmarks.insertImage(posts[0]!);
-    preferences.values.set('101', true);
-    bookmarks[operation] = async () => {
-      throw new Error('locked');
-    };
-    await reader(0).onLikeButtonTapped();
-    expect(toasts()).toEqual([]);
-    expect(preferences.values.get('101')).toBe(true);
-    expect(debug.lines).toHaveLength(1);
-  });
+    ['a store that cannot open', 'not saved', new Error('engine fetch failed'), 'open', [NOT_SAVED]],
+    ['a store that cannot open', 'saved', new Error('engine fetch failed'), 'open', [NOT_REMOVED]],
+    ['a full disk', 'not saved', new StorageFullError('disk full'), 'statement', [NOT_SAVED]],
+    // The page has told the user once that this browser keeps no bookmarks.
+    ['blocked site data', 'not saved', new StorageUnavailableError('SecurityError'), 'statement', []],
+  ] as const)(
+    'a toggle failing in %s, for a post %s, says so, changes no flag and logs the error',
+    async (_case, before, error, at, shown) => {
+      const saved = before === 'saved';
+      if (saved) preferences.values.set('101', true);
+      bookmarks = storeFailing(error, at);
+      await reader(0).onLikeButtonTapped();
+      expect(toasts()).toEqual(shown);
+      if (shown.length) expect(toast.history[0]).toMatchObject({ background: '#2948ff', duration: 'short' });
+      expect(preferences.values.has('101')).toBe(saved);
+      expect(debug.lines).toEqual([`Bookmark toggle failed: ${error.name}: ${error.message}`]);
+    },
+  );
 });
 
 describe('a post the site sent without an id', () => {

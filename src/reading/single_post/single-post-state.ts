@@ -1,8 +1,9 @@
-import type { BookmarkStore } from '../../bookmarks/model/database';
+import type { BookmarkStore, Toggled } from '../../bookmarks/model/database';
 import { displayText } from '../../content/display-text';
 import { AllPostsModel } from '../../content/Get_Data';
 import { postLink } from '../../content/post-link';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
+import { StorageUnavailableError } from '../../platform/sqlite/sql-database';
 import type { Preferences, PreferencesService } from '../../platform/preferences';
 import type { ShareSheet } from '../../platform/share';
 import type { Toast } from '../../platform/toast';
@@ -36,6 +37,8 @@ export interface ReaderServices {
 
 export const ADDED = 'Added to Favourites';
 export const REMOVED = 'Removed from Favourites';
+export const NOT_SAVED = 'Could not save the bookmark';
+export const NOT_REMOVED = 'Could not remove the bookmark';
 /** A post the site sent without an id has no key to be kept under. */
 export const UNSAVABLE = 'This post cannot be saved';
 /** Nor has it an address to share. */
@@ -156,6 +159,11 @@ export class SinglePost extends ScreenState {
     }
   }
 
+  /**
+   * Saves the post on screen, or removes it when the store has it: one step in
+   * the store, so that taps in several tabs at once cannot save it twice. The
+   * toast says what happened, a failure too.
+   */
   private async toggle(): Promise<void> {
     const { bookmarks, toast } = this.services;
     // The post on screen when the tap came, even if the page changes meanwhile.
@@ -167,24 +175,26 @@ export class SinglePost extends ScreenState {
     }
     const key = String(id);
     const preferences = await this.handle();
-    const bookmarked = await bookmarks.findImage(id);
-    void this.checkIfBookmarked();
-    if (!bookmarked) {
-      void preferences.setBool(key, true);
-      try {
-        await bookmarks.insertImage(post);
-      } catch (error) {
-        // Nothing was stored, so nothing may say it was.
-        void preferences.remove(key);
-        throw error;
+    let toggled: Toggled;
+    try {
+      toggled = await bookmarks.toggleImage(post);
+    } catch (error) {
+      // Where the browser keeps no data for the site, the page has said so already.
+      if (!(error instanceof StorageUnavailableError)) {
+        // The flag is this page's word on whether the post was saved: the way the tap meant to go.
+        const wasSaved = await preferences.containsKey(key);
+        toast.show({ message: wasSaved ? NOT_REMOVED : NOT_SAVED, ...TOAST_COLOURS });
       }
+      throw error;
+    }
+    void this.checkIfBookmarked();
+    if (toggled === 'added') {
+      void preferences.setBool(key, true);
       toast.show({ message: ADDED, ...TOAST_COLOURS });
-      this.setState();
     } else {
-      await bookmarks.deleteCar(id);
-      this.setState();
       void preferences.remove(key);
       toast.show({ message: REMOVED, ...TOAST_COLOURS });
     }
+    this.setState();
   }
 }
