@@ -1,12 +1,14 @@
 import DOMPurify from 'dompurify';
 import { glyphElement } from './glyphs';
 import { HtmlSource } from './html-source';
+import { breakLongWords } from './long-words';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
  * profile first (no script, no event handlers, no script-carrying URLs, no forms),
- * then the rules a screen asks for. Built content is kept per rules and content, so
- * showing the same HTML again does not parse it again.
+ * then the rules a screen asks for, then break opportunities in long words. Built
+ * content is kept per rules and content, so showing the same HTML again does not
+ * parse it again.
  */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
@@ -87,6 +89,7 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     image.loading = 'lazy';
     image.decoding = 'async';
   }
+  breakLongWords(owned, doc);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { AnyCategory } from '../content/Get_Data';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './card-tile.css';
+import { BreakableText } from './breakable-text';
 
 interface CardTileProps {
   category: AnyCategory;
@@ -23,7 +24,9 @@ export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
       <span className="card-tile__picture">
         <TilePicture src={category.description} className="card-tile__image" />
       </span>
-      <span className="card-tile__name">{displayText(category.name)}</span>
+      <span className="card-tile__name">
+        <BreakableText text={displayText(category.name)} />
+      </span>
       <span className="card-tile__pill">Lets Read</span>
     </button>
   );

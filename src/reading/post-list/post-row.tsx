@@ -3,6 +3,7 @@ import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { Icon } from '../../ui/icon';
 import './post-row.css';
+import { BreakableText } from '../../ui/breakable-text';
 
 interface PostRowProps {
   post: AllPostsModel;
@@ -33,7 +34,9 @@ export const PostRow = memo(function PostRow({ post, index, seen, read = false, 
           </span>
         ) : null}
         <span className="post-row__text">
-          <span className="post-row__title">{displayText(post.title)}</span>
+          <span className="post-row__title">
+            <BreakableText text={displayText(post.title)} />
+          </span>
           <span className="post-row__label">{post.readingTime}</span>
         </span>
       </button>

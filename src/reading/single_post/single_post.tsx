@@ -16,6 +16,7 @@ import { SinglePost, type SinglePostApp } from './single-post-state';
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
+import { BreakableText } from '../../ui/breakable-text';
 
 /** The pager's own animation for the arrow buttons. */
 const STEP_MS = 300;
@@ -43,7 +44,9 @@ function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
       <div className="reader-page__scroll" onScroll={onScroll}>
         <article className="reader-page__panel">
           {/* The title follows the page the pager last settled on. */}
-          <h1 className="reader-page__title">{displayText(title)}</h1>
+          <h1 className="reader-page__title">
+            <BreakableText text={displayText(title)} />
+          </h1>
           <NativeAd />
           <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
         </article>
