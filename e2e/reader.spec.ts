@@ -329,6 +329,28 @@ test.describe('post layout on a phone', () => {
   });
 });
 
+test.describe('titles', () => {
+  test("read every character reference the way the browser's parser does, in the list and the reader", async ({
+    page,
+    site,
+  }) => {
+    const shown = 'Caf\u00e9 & \u00c5rhus \u00a9 2024 \u2260 &hellip \u20ac';
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [onePost({ title: 'Caf&eacute; &amp; &Aring;rhus &copy 2024 &ne; &hellip &#128;' })],
+    });
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    const row = page.locator('.route').last().locator('.post-row');
+    await expect(row.locator('.post-row__title')).toHaveText(shown);
+    await row.click();
+    await expect(title(page)).toHaveText(shown);
+  });
+});
+
 test.describe('bookmarks', () => {
   test('a bookmark survives a reload, reads offline, and goes when removed', async ({ page, context }) => {
     await openQuickLessons(page, 2);
