@@ -83,17 +83,22 @@ function onePost({
   };
 }
 
-/**
- * Opens the Quick Lessons list and waits until the reading faces are in, as
- * they are for a learner who has read before; gives its first row.
- */
-async function firstRowWithFaces(page: Page): Promise<Locator> {
+/** Opens the Quick Lessons list from the home page; gives its rows. */
+async function quickLessonRows(page: Page): Promise<Locator> {
   await page.goto('/');
   await page
     .getByRole('region', { name: 'Forex Tutorials' })
     .getByRole('button', { name: /Quick Lessons/ })
     .click();
-  const row = page.locator('.route').last().locator('.post-row').first();
+  return page.locator('.route').last().locator('.post-row');
+}
+
+/**
+ * Opens the Quick Lessons list and waits until the reading faces are in, as
+ * they are for a learner who has read before; gives its first row.
+ */
+async function firstRowWithFaces(page: Page): Promise<Locator> {
+  const row = (await quickLessonRows(page)).first();
   await expect(row).toBeVisible();
   const faces = ['400 20px Nunito', '500 25px Ubuntu'];
   expect(
@@ -339,15 +344,42 @@ test.describe('titles', () => {
       path: QUICK_LESSONS_PATH,
       json: [onePost({ title: 'Caf&eacute; &amp; &Aring;rhus &copy 2024 &ne; &hellip &#128;' })],
     });
-    await page.goto('/');
-    await page
-      .getByRole('region', { name: 'Forex Tutorials' })
-      .getByRole('button', { name: /Quick Lessons/ })
-      .click();
-    const row = page.locator('.route').last().locator('.post-row');
+    const row = await quickLessonRows(page);
     await expect(row.locator('.post-row__title')).toHaveText(shown);
     await row.click();
     await expect(title(page)).toHaveText(shown);
+  });
+});
+
+test.describe('a protected post', () => {
+  test('keeps its row without a reading time, and the reader sends the learner to the site for it', async ({
+    page,
+    context,
+    site,
+  }) => {
+    const address = 'https://fx.example/lessons/members-only/';
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [
+        { ...onePost({ title: 'Members only' }), content: { rendered: '', protected: true }, link: address },
+        { ...onePost({ title: 'Open to all', content: `<p>${'word '.repeat(250)}</p>` }), id: 9101 },
+      ],
+    });
+    const rows = await quickLessonRows(page);
+    await expect(rows).toHaveText(['1Members only', '2Open to all1 min read']);
+    await expect(rows.first().locator('.post-row__label')).toHaveCount(0);
+
+    await rows.first().click();
+    const shown = page.locator('.reader .pager__page:not([aria-hidden])');
+    await expect(shown.getByText('This lesson is protected on the site')).toBeVisible();
+    await expect(shown.locator('.html-view')).toHaveCount(0);
+    // The site's page, as the browser would open it.
+    await context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Members only' }),
+    );
+    const popup = context.waitForEvent('page');
+    await shown.getByRole('link', { name: 'Open it on the site' }).click();
+    expect((await popup).url()).toBe(address);
   });
 });
 

@@ -16,9 +16,9 @@ interface PostRowProps {
 }
 
 /**
- * One numbered post: position from 1, the title, and the reading-time label under it;
- * a read post gets a check under its number, drawn over the row's padding so that
- * nothing else moves.
+ * One numbered post: position from 1, the title, and the reading-time label under it
+ * (none for a protected post); a read post gets a check under its number, drawn over
+ * the row's padding so that nothing else moves.
  * Memoised: a row redraws only when its own post or its own sight changes, not
  * when another row comes into view.
  */
@@ -37,7 +37,9 @@ export const PostRow = memo(function PostRow({ post, index, seen, read = false, 
           <span className="post-row__title">
             <BreakableText text={displayText(post.title)} />
           </span>
-          <span className="post-row__label">{post.readingTime}</span>
+          {post.readingTime === undefined ? null : (
+            <span className="post-row__label">{post.readingTime}</span>
+          )}
         </span>
       </button>
     </li>

@@ -11,6 +11,7 @@ import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
+import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
 import { textSizeStyle, useTextSize } from './text-size';
@@ -48,7 +49,11 @@ function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
             <BreakableText text={displayText(title)} />
           </h1>
           <NativeAd />
-          <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
+          {post.isProtected ? (
+            <ProtectedNotice post={post} />
+          ) : (
+            <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
+          )}
         </article>
       </div>
       <BannerAd />
