@@ -332,6 +332,29 @@ test.describe('post layout on a phone', () => {
     expect(await title(page).evaluate(fits)).toBe(true);
     await expect(title(page)).toHaveText(`Title ${word}`);
   });
+
+  // Nested deeper than any lesson: the parser alone took many seconds over each.
+  for (const [shape, content, texts] of [
+    [
+      '100,000 nested blocks',
+      `<p>Start of the post.</p>${'<div>'.repeat(100_000)}The deepest text.`,
+      ['Start of the post.', 'The deepest text.'],
+    ],
+    [
+      '50,000 nested bold italics in a table',
+      `<p>Start of the post.</p><table><tr><td>${'<b><i>'.repeat(50_000)}The deepest text.` +
+        `${'</i></b>'.repeat(50_000)}</td></tr></table><p>After the table.</p>`,
+      ['Start of the post.', 'The deepest text.', 'After the table.'],
+    ],
+  ] as const) {
+    test(`a post of ${shape} shows at once, with its text`, async ({ page, site }) => {
+      await site.fault({ path: QUICK_LESSONS_PATH, json: [onePost({ content })] });
+      const row = (await quickLessonRows(page)).first();
+      const view = page.locator('.reader .html-view');
+      expect(await timeToShow(page, view.getByText('The deepest text.'), row)).toBeLessThan(LAID_OUT_MS);
+      for (const text of texts) await expect(view.getByText(text)).toBeVisible();
+    });
+  }
 });
 
 test.describe('titles', () => {

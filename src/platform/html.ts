@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { glyphElement } from './glyphs';
 import { HtmlSource } from './html-source';
 import { breakLongWords } from './long-words';
+import { SET_ASIDE_STYLE } from './tame-markup';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
@@ -76,6 +77,12 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     if (!owned.contains(element)) continue;
     const standIn = rules.replace(element, doc);
     if (standIn) element.replaceWith(standIn);
+  }
+  // The post's own styles, set through the style object as the page's policy allows.
+  for (const element of Array.from(owned.querySelectorAll<HTMLElement>(`[${SET_ASIDE_STYLE}]`))) {
+    const declarations = element.getAttribute(SET_ASIDE_STYLE)!;
+    element.removeAttribute(SET_ASIDE_STYLE);
+    if (element.style) element.style.cssText = declarations;
   }
   for (const [tag, style] of Object.entries(rules.styles)) {
     for (const element of Array.from(owned.querySelectorAll<HTMLElement>(tag)))
