@@ -1,9 +1,9 @@
 import { displayText } from '../content/display-text';
 import { useNavigator } from '../navigation/navigator-view';
 import { openLastOpened, useContinueReadingStore, useLastOpened } from '../reading';
+import { BreakableText } from '../ui/breakable-text';
 import { Icon } from '../ui/icon';
 import './continue-reading-card.css';
-import { BreakableText } from '../ui/breakable-text';
 
 /**
  * The post last shown in the reader and not read to its end. Its place is

@@ -4,8 +4,11 @@
  */
 const LONG_WORD = 40;
 
-/** How far apart the break opportunities inside a long word are. */
-const BREAK_EVERY = 20;
+/**
+ * How far apart the break opportunities inside a long word are: close enough
+ * that the lines of a broken word come out nearly full.
+ */
+const BREAK_EVERY = 10;
 
 /** A run with no white space the line breaker may break at; a no-break space joins words. */
 const LONG_RUN = new RegExp(`[^ \\t\\n\\r\\f]{${LONG_WORD + 1},}`, 'g');

@@ -1,10 +1,10 @@
 import { useNavigator } from '../navigation/navigator-view';
 import { BackArrow } from '../ui/back-arrow';
+import { BreakableText } from '../ui/breakable-text';
 import { Icon } from '../ui/icon';
 import type { ReviewedOption, ReviewedQuestion } from './answer-review';
 import './quiz-screen.css';
 import './answer-review-screen.css';
-import { BreakableText } from '../ui/breakable-text';
 
 function points(score: number): string {
   return score === 1 ? '1 point' : `${score} points`;

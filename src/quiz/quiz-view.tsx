@@ -1,8 +1,8 @@
+import { BreakableText } from '../ui/breakable-text';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { useTapScope } from '../ui/tap-scope';
 import type { QuestionList } from './bank';
 import './quiz-view.css';
-import { BreakableText } from '../ui/breakable-text';
 
 /** The question text, centred, blanks kept as written. */
 function Question({ questionText }: { questionText: string }) {

@@ -1,9 +1,9 @@
 import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
+import { BreakableText } from './breakable-text';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './row-tile.css';
-import { BreakableText } from './breakable-text';
 
 interface RowTileProps {
   category: AnyCategory;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { BreakableText } from '../../ui/breakable-text';
 import { Icon } from '../../ui/icon';
 import './post-row.css';
-import { BreakableText } from '../../ui/breakable-text';
 
 interface PostRowProps {
   post: AllPostsModel;

@@ -7,6 +7,7 @@ import type { AllPostsModel } from '../../content/Get_Data';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
+import { BreakableText } from '../../ui/breakable-text';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
@@ -17,7 +18,6 @@ import { SinglePost, type SinglePostApp } from './single-post-state';
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
-import { BreakableText } from '../../ui/breakable-text';
 
 /** The pager's own animation for the arrow buttons. */
 const STEP_MS = 300;
