@@ -12,6 +12,7 @@ const BREAK_EVERY = 10;
 
 /** A run with no white space the line breaker may break at; a no-break space joins words. */
 const LONG_RUN = new RegExp(`[^ \\t\\n\\r\\f]{${LONG_WORD + 1},}`, 'g');
+const HAS_LONG_RUN = new RegExp(LONG_RUN.source);
 
 const MARK = /\p{M}/u;
 
@@ -70,6 +71,8 @@ function keepsRuns(element: Element): boolean {
  * longWordPieces), outside code. The text reads, selects and copies as before.
  */
 export function breakLongWords(root: DocumentFragment | Element, doc: Document): void {
+  // Most content has no long word at all: one look at its whole text settles it.
+  if (!HAS_LONG_RUN.test(root.textContent ?? '')) return;
   const texts: Text[] = [];
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
     acceptNode: (node) => {

@@ -79,6 +79,8 @@ const REACH = 12;
 
 const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 12 || code === 13;
 const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+/** White space, "/", ">" or "=": the end of an attribute's name. */
+const endsName = (code: number) => isSpace(code) || code === 47 || code === 62 || code === 61;
 
 interface Tag {
   readonly name: string;
@@ -327,7 +329,7 @@ function readTag(html: string, at: number, edits: Edit[] | null): Tag {
     // An attribute: its name (which may start with "="), then perhaps a value.
     const start = index;
     index++;
-    while (index < html.length && !/[\t\n\f\r />=]/.test(html[index]!)) index++;
+    while (index < html.length && !endsName(html.charCodeAt(index))) index++;
     const attribute = html.slice(start, index).toLowerCase();
     const nameEnd = index;
     while (index < html.length && isSpace(html.charCodeAt(index))) index++;
