@@ -26,6 +26,7 @@ describe('taming post markup', () => {
       `<b ${SET_ASIDE_STYLE}='a' ${SET_ASIDE_STYLE}=b>x</b>`,
     ],
     ['handlers, dropped', '<img src=a.png onerror="x()" alt=A onload=y>', '<img src=a.png  alt=A >'],
+    ['after a comment', '<!-- a --!><p style="b">x</p>', `<!-- a --!><p ${SET_ASIDE_STYLE}="b">x</p>`],
     [
       'in SVG too',
       '<svg onload="x()"><rect style="fill:red"/></svg>',
@@ -39,7 +40,7 @@ describe('taming post markup', () => {
     ['a value that looks like markup', '<a title="x > style=y onclick=z" href="#a">x</a>'],
     ['attribute names that only look alike', '<p data-style="a" styles="b" button="on">x</p>'],
     ['an end tag', '<p>x</p style="a" onclick="b">'],
-    ['a comment', '<!-- <p style="a" onclick="b"> --><!--><p>x</p>'],
+    ['comments', '<!-- <p style="a" onclick="b"> --><!--><!-- <b style="a"> --!><p>x</p>'],
     [
       'raw text',
       '<textarea><p style="a"></textarea><script>"<b onclick=x>"</script><title><i style=a></title>',
@@ -55,6 +56,7 @@ describe('taming post markup', () => {
     ['unclosed list items', `<ul>${many(500, '<li>Item <b>bold</b>')}</ul>`],
     ['unclosed paragraphs', many(500, '<p>Para <a href="#x">link</a> <div>block</div>')],
     ['unclosed cells and rows', `<table>${many(500, '<tr><td>a<td><i>b</i><th>c')}</table>`],
+    ['tables in paragraphs', many(500, '<p>See <table><tr><td>a</td></tr></table>')],
     ['misnested inline elements', many(500, '<b><i>x</b>y</i>')],
     [
       'headings in headings, options and ruby',

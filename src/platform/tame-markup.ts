@@ -56,10 +56,13 @@ const LIST_SCOPE = new Set([...SCOPE, 'ol', 'ul']);
 const TABLE_SCOPE = words('html table template');
 const TABLE_PARTS = words('table tbody thead tfoot tr td th caption colgroup');
 const HEADINGS = words('h1 h2 h3 h4 h5 h6');
-/** Start tags that close an open paragraph. */
+/**
+ * Start tags that close an open paragraph. A table does not: a post has no
+ * doctype, so the parser reads it in quirks mode.
+ */
 const CLOSES_P = words(
   'address article aside blockquote center details dialog dir div dl fieldset figcaption figure footer ' +
-    'header hgroup main menu nav ol p search section summary ul h1 h2 h3 h4 h5 h6 pre listing form table ' +
+    'header hgroup main menu nav ol p search section summary ul h1 h2 h3 h4 h5 h6 pre listing form ' +
     'hr xmp li dd dt plaintext',
 );
 /** Start tags that leave SVG or MathML for HTML. */
@@ -91,7 +94,7 @@ interface Tag {
 
 /** The open elements as the parser would hold them: names, spaces, and the space of their content. */
 class OpenElements {
-  readonly names: string[] = [];
+  private readonly names: string[] = [];
   private readonly owns: Space[] = [];
   private readonly contents: Space[] = [];
 
@@ -183,6 +186,8 @@ const is =
 const CELLS = words('td th');
 const ROW_PARTS = words('td th tr');
 const BODY_PARTS = words('td th tr tbody thead tfoot caption colgroup');
+const OPTION = words('option');
+const OPTGROUP = words('optgroup');
 const RUBY_ALL = words('rb rt rp rtc');
 const RUBY_INNER = words('rb rt rp');
 
@@ -230,11 +235,11 @@ function closeImplied(open: OpenElements, name: string): void {
       open.closeTableParts(BODY_PARTS);
       break;
     case 'option':
-      open.popIf(words('option'));
+      open.popIf(OPTION);
       break;
     case 'optgroup':
-      open.popIf(words('option'));
-      open.popIf(words('optgroup'));
+      open.popIf(OPTION);
+      open.popIf(OPTGROUP);
       break;
     case 'rb':
     case 'rtc':
@@ -275,14 +280,15 @@ function rawTextEnd(html: string, name: string, from: number): number {
   return pattern.exec(html)?.index ?? html.length;
 }
 
+const COMMENT_END = /--!?>/g;
+
 /** The end of a comment opened at `at` (`<!--`), or of the HTML. */
 function commentEnd(html: string, at: number): number {
   if (html.startsWith('<!-->', at)) return at + 5;
   if (html.startsWith('<!--->', at)) return at + 6;
-  const ends = [html.indexOf('-->', at + 4), html.indexOf('--!>', at + 4)].filter((end) => end >= 0);
-  if (ends.length === 0) return html.length;
-  const end = Math.min(...ends);
-  return end + (html.startsWith('-->', end) ? 3 : 4);
+  COMMENT_END.lastIndex = at + 4;
+  const end = COMMENT_END.exec(html);
+  return end ? end.index + end[0].length : html.length;
 }
 
 /** Just after the next `>` from `at`, or the end of the HTML. */
