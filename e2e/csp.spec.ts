@@ -101,6 +101,47 @@ test.describe('the content security policy', () => {
       ]);
   });
 
+  test("a post's inline styles and handlers raise no report; its styles still apply", async ({
+    page,
+    site,
+  }) => {
+    const violations = await recordViolations(page);
+    await site.fault({
+      path: '/wp-json/wp/v2/posts?categories=1044&order=asc&per_page=100',
+      json: [
+        {
+          id: 9100,
+          title: { rendered: 'Styled lesson' },
+          content: {
+            rendered:
+              '<p style="color: rgb(200, 0, 0); padding-left: 30px" onclick="window.ran = 1">Red and indented.</p>' +
+              '<img src="data:," alt="" onerror="window.ran = 2"><svg onload="window.ran = 3"><rect width="9" height="9" style="fill: rgb(0, 90, 0)"/></svg>',
+          },
+          jetpack_featured_media_url: '',
+        },
+      ],
+    });
+    await page.goto('/');
+    await page
+      .getByRole('region', { name: 'Forex Tutorials' })
+      .getByRole('button', { name: /Quick Lessons/ })
+      .click();
+    await route(page).locator('.post-row').first().click();
+    const paragraph = page.locator('.html-view').first().getByText('Red and indented.');
+    await expect(paragraph).toBeVisible();
+    const styles = await paragraph.evaluate((element) => {
+      const rect = element.closest('.html-view')!.querySelector('rect')!;
+      return [
+        getComputedStyle(element).color,
+        getComputedStyle(element).paddingLeft,
+        getComputedStyle(rect).fill,
+      ];
+    });
+    expect(styles).toEqual(['rgb(200, 0, 0)', '30px', 'rgb(0, 90, 0)']);
+    expect(await page.evaluate(() => 'ran' in window)).toBe(false);
+    expect(violations).toEqual([]);
+  });
+
   test('refuses an inline script injected into the page', async ({ page }) => {
     const violations = await recordViolations(page);
     await page.goto('/');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CONTENT, drag, expect, swipe, test } from './fixtures';
 
 const QUICK_LESSONS = [
@@ -42,6 +42,72 @@ function restingOffset(page: Page): Promise<number> {
         requestAnimationFrame(frame);
       }),
   );
+}
+
+/**
+ * How long a screen may take to show content that held the page for many
+ * seconds before: room for a loaded machine, far below the old time.
+ */
+const LAID_OUT_MS = 3000;
+
+/**
+ * Milliseconds on the page's own clock from a tap on `target` (once it is ready
+ * for one) until `shown` is visible; without a target, from the start of the
+ * page's load. A busy page answers late, so the time includes how long its
+ * layout held it.
+ */
+async function timeToShow(page: Page, shown: Locator, target?: Locator): Promise<number> {
+  let start = 0;
+  if (target) {
+    await target.click({ trial: true });
+    start = await page.evaluate(() => performance.now());
+    await target.click();
+  }
+  await shown.waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+/** A post of the Quick Lessons list, as the site sends it. */
+function onePost({
+  title = 'A long lesson',
+  content = '<p>Short.</p>',
+}: {
+  title?: string;
+  content?: string;
+}) {
+  return {
+    id: 9100,
+    title: { rendered: title },
+    content: { rendered: content },
+    jetpack_featured_media_url: '',
+  };
+}
+
+/** Opens the Quick Lessons list from the home page; gives its rows. */
+async function quickLessonRows(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
+  return page.locator('.route').last().locator('.post-row');
+}
+
+/**
+ * Opens the Quick Lessons list and waits until the reading faces are in, as
+ * they are for a learner who has read before; gives its first row.
+ */
+async function firstRowWithFaces(page: Page): Promise<Locator> {
+  const row = (await quickLessonRows(page)).first();
+  await expect(row).toBeVisible();
+  const faces = ['400 20px Nunito', '500 25px Ubuntu'];
+  expect(
+    await page.evaluate(async (fonts) => {
+      await Promise.all(fonts.map((font) => document.fonts.load(font)));
+      return fonts.every((font) => document.fonts.check(font));
+    }, faces),
+  ).toBe(true);
+  return row;
 }
 
 async function openBookmarks(page: Page) {
@@ -223,6 +289,120 @@ test.describe('post layout on a phone', () => {
     });
     // The code block scrolls in its own box; the address wraps inside the column.
     expect(widths).toEqual({ column: false, pre: true, address: false });
+  });
+
+  test('a 100,000-character word in the text of a post lays out at once in the reading face, inside the column', async ({
+    page,
+    site,
+  }) => {
+    const word = 'y'.repeat(100_000);
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [onePost({ content: `<p>start</p><p>${word}</p><p>long end</p>` })],
+    });
+    const row = await firstRowWithFaces(page);
+    const view = page.locator('.reader .html-view');
+    expect(await timeToShow(page, view.getByText('long end'), row)).toBeLessThan(LAID_OUT_MS);
+    expect(await view.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
+    // It reads and copies as written.
+    expect(await view.locator('p').nth(1).textContent()).toBe(word);
+  });
+
+  test('a category name and a post title of one 100,000-character word lay out at once, each inside its box', async ({
+    page,
+    site,
+  }) => {
+    const word = 'y'.repeat(100_000);
+    await site.fault({
+      path: '/wp-json/wp/v2/categories?parent=47&order=asc&per_page=100',
+      json: [{ id: 1044, name: `Lessons ${word}`, description: '', parent: 47, count: 1 }],
+    });
+    await site.fault({ path: QUICK_LESSONS_PATH, json: [onePost({ title: `Title ${word}` })] });
+    await page.goto('/');
+    const fits = (box: Element) =>
+      box.scrollWidth <= box.clientWidth && box.getBoundingClientRect().right <= 390;
+
+    const tile = page.getByRole('region', { name: 'Forex Tutorials' }).getByRole('button');
+    expect(await timeToShow(page, tile)).toBeLessThan(LAID_OUT_MS);
+    expect(await tile.evaluate(fits)).toBe(true);
+    const row = page.locator('.route').last().locator('.post-row');
+    expect(await timeToShow(page, row, tile)).toBeLessThan(LAID_OUT_MS);
+    expect(await row.locator('.post-row__title').evaluate(fits)).toBe(true);
+    expect(await timeToShow(page, title(page), row)).toBeLessThan(LAID_OUT_MS);
+    expect(await title(page).evaluate(fits)).toBe(true);
+    await expect(title(page)).toHaveText(`Title ${word}`);
+  });
+
+  // Nested deeper than any lesson: the parser alone took many seconds over each.
+  for (const [shape, content, texts] of [
+    [
+      '100,000 nested blocks',
+      `<p>Start of the post.</p>${'<div>'.repeat(100_000)}The deepest text.`,
+      ['Start of the post.', 'The deepest text.'],
+    ],
+    [
+      '50,000 nested bold italics in a table',
+      `<p>Start of the post.</p><table><tr><td>${'<b><i>'.repeat(50_000)}The deepest text.` +
+        `${'</i></b>'.repeat(50_000)}</td></tr></table><p>After the table.</p>`,
+      ['Start of the post.', 'The deepest text.', 'After the table.'],
+    ],
+  ] as const) {
+    test(`a post of ${shape} shows at once, with its text`, async ({ page, site }) => {
+      await site.fault({ path: QUICK_LESSONS_PATH, json: [onePost({ content })] });
+      const row = (await quickLessonRows(page)).first();
+      const view = page.locator('.reader .html-view');
+      expect(await timeToShow(page, view.getByText('The deepest text.'), row)).toBeLessThan(LAID_OUT_MS);
+      for (const text of texts) await expect(view.getByText(text)).toBeVisible();
+    });
+  }
+});
+
+test.describe('titles', () => {
+  test("read every character reference the way the browser's parser does, in the list and the reader", async ({
+    page,
+    site,
+  }) => {
+    const shown = 'Caf\u00e9 & \u00c5rhus \u00a9 2024 \u2260 &hellip \u20ac';
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [onePost({ title: 'Caf&eacute; &amp; &Aring;rhus &copy 2024 &ne; &hellip &#128;' })],
+    });
+    const row = await quickLessonRows(page);
+    await expect(row.locator('.post-row__title')).toHaveText(shown);
+    await row.click();
+    await expect(title(page)).toHaveText(shown);
+  });
+});
+
+test.describe('a protected post', () => {
+  test('keeps its row without a reading time, and the reader sends the learner to the site for it', async ({
+    page,
+    context,
+    site,
+  }) => {
+    const address = 'https://fx.example/lessons/members-only/';
+    await site.fault({
+      path: QUICK_LESSONS_PATH,
+      json: [
+        { ...onePost({ title: 'Members only' }), content: { rendered: '', protected: true }, link: address },
+        { ...onePost({ title: 'Open to all', content: `<p>${'word '.repeat(250)}</p>` }), id: 9101 },
+      ],
+    });
+    const rows = await quickLessonRows(page);
+    await expect(rows).toHaveText(['1Members only', '2Open to all1 min read']);
+    await expect(rows.first().locator('.post-row__label')).toHaveCount(0);
+
+    await rows.first().click();
+    const shown = page.locator('.reader .pager__page:not([aria-hidden])');
+    await expect(shown.getByText('This lesson is protected on the site')).toBeVisible();
+    await expect(shown.locator('.html-view')).toHaveCount(0);
+    // The site's page, as the browser would open it.
+    await context.route(address, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Members only' }),
+    );
+    const popup = context.waitForEvent('page');
+    await shown.getByRole('link', { name: 'Open it on the site' }).click();
+    expect((await popup).url()).toBe(address);
   });
 });
 

@@ -1,6 +1,7 @@
 import { displayText } from '../content/display-text';
 import { useNavigator } from '../navigation/navigator-view';
 import { openLastOpened, useContinueReadingStore, useLastOpened } from '../reading';
+import { BreakableText } from '../ui/breakable-text';
 import { Icon } from '../ui/icon';
 import './continue-reading-card.css';
 
@@ -28,7 +29,9 @@ export function ContinueReadingCard() {
         </span>
         <span className="continue-card__text">
           <span className="continue-card__label">Continue reading</span>
-          <span className="continue-card__title">{title}</span>
+          <span className="continue-card__title">
+            <BreakableText text={title} />
+          </span>
           {post.categoryName ? <span className="continue-card__category">{post.categoryName}</span> : null}
         </span>
       </button>

@@ -62,6 +62,22 @@ describe('post decoding', () => {
     ['a link', { ...post, link: 'https://fx.example/pips/' }, { link: 'https://fx.example/pips/' }],
     // The link only serves sharing: a bad one must not drop a list that reads well.
     ['a link of the wrong kind', { ...post, link: 7 }, { link: undefined, id: 7 }],
+    [
+      'a protected post, with no reading time',
+      { ...post, content: { rendered: '', protected: true } },
+      { isProtected: true, readingTime: undefined, content: '' },
+    ],
+    [
+      'a post not protected',
+      { ...post, content: { rendered: '', protected: false } },
+      { isProtected: false, readingTime: 'less than a minute' },
+    ],
+    // Like the link, the mark only changes what the reader shows.
+    [
+      'a protected mark of the wrong kind',
+      { ...post, content: { rendered: '<p>Hi</p>', protected: 'yes' } },
+      { isProtected: false, readingTime: 'less than a minute' },
+    ],
   ])('%s decodes as expected', (_case, json, expected) => {
     expect(AllPostsModel.fromJson(json)).toMatchObject(expected);
   });

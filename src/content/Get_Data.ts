@@ -102,9 +102,22 @@ function readLink(json: JsonObject): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * "content" then "protected": a post whose text the site keeps behind a
+ * password sends an empty content. Like "link", it came later and only changes
+ * what the reader shows, so anything but true leaves the post unprotected.
+ */
+function readProtected(json: JsonObject): boolean {
+  const content = json.content;
+  return isObject(content) && content.protected === true;
+}
+
 export class AllPostsModel {
-  /** The label a post list shows under the title, counted once from the content. */
-  readonly readingTime: string;
+  /**
+   * The label a post list shows under the title, counted once from the content;
+   * none for a protected post, whose text the app never sees.
+   */
+  readonly readingTime: string | undefined;
 
   constructor(
     readonly title: string | undefined,
@@ -114,8 +127,10 @@ export class AllPostsModel {
     readonly categoryName: string | undefined = undefined,
     /** The post's address on the content site, as the site sends it; bookmarks keep none. */
     readonly link: string | undefined = undefined,
+    /** The site keeps the text behind a password; bookmarks keep no such mark. */
+    readonly isProtected = false,
   ) {
-    this.readingTime = readingTimeLabel(content);
+    this.readingTime = isProtected ? undefined : readingTimeLabel(content);
   }
 
   static fromJson(json: JsonObject): AllPostsModel {
@@ -124,7 +139,7 @@ export class AllPostsModel {
     const img = readText(json, 'jetpack_featured_media_url');
     const id = readInt(json, 'id');
     const content = readRendered(json, 'content');
-    return new AllPostsModel(title, img, id, content, undefined, readLink(json));
+    return new AllPostsModel(title, img, id, content, undefined, readLink(json), readProtected(json));
   }
 
   /** The bookmark row, keys in the store's column order. */

@@ -12,6 +12,7 @@ import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
 import contentCopy from 'virtual:material-symbols/content-copy-outline';
 import linkedCamera from 'virtual:material-symbols/linked-camera-outline';
+import lock from 'virtual:material-symbols/lock-outline';
 import lockOpen from 'virtual:material-symbols/lock-open-outline';
 import mail from 'virtual:material-symbols/mail-outline';
 import moreHoriz from 'virtual:material-symbols/more-horiz';
@@ -55,6 +56,7 @@ export const GLYPHS = {
   code,
   content_copy: contentCopy,
   linked_camera: linkedCamera,
+  lock,
   lock_open: lockOpen,
   mail,
   more_horiz: moreHoriz,

@@ -36,6 +36,24 @@ describe('the HTML source', () => {
     }
   }, 60_000);
 
+  it('tames the markup alike wherever the opening ends: nesting bounded, styles and handlers set aside', () => {
+    const deep = '<div style="margin: 0">'.repeat(12) + '<b onclick="x()">deep</b>' + '</div>'.repeat(12);
+    const html = [
+      '<p style="color: red" onmouseover="y()">a</p>',
+      deep,
+      '<ul><li>one<li>two</ul>',
+      deep,
+      '<i>end',
+    ].join('');
+    const whole = drain(new HtmlSource(html, html.length, 6));
+    // Six levels of blocks, then the text alone.
+    expect(whole.join('')).not.toMatch(/ style=| on[a-z]+=|<b/);
+    expect(whole.join('')).toContain('<div data-post-style="margin: 0">      deep      </div>');
+    for (let cut = 1; cut < html.length; cut++) {
+      expect(drain(new HtmlSource(html, cut, 6)), `opening of ${cut} characters`).toEqual(whole);
+    }
+  });
+
   it('parses content with a frameset as a whole, since a frameset may replace everything before it', () => {
     const html = '<div></div><div></div><frameset><frame></frameset>';
     expect(drain(new HtmlSource(html, 12))).toEqual(drain(new HtmlSource(html, html.length)));

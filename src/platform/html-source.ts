@@ -1,3 +1,5 @@
+import { MAX_DEPTH, tameMarkup } from './tame-markup';
+
 /**
  * A long content's opening is parsed on its own first, so that its first
  * screenful need not wait for the whole to parse: this much of the HTML.
@@ -9,8 +11,9 @@ const FRAMESET = /<frameset/i;
 
 /**
  * Parses HTML into an inert document (no script runs, nothing loads), the way
- * DOMPurify parses a string itself, and hands out the body's top-level nodes in
- * document order, moved out of it.
+ * DOMPurify parses a string itself, once tamed (nesting bounded, styles and
+ * handlers set aside: see tameMarkup), and hands out the body's top-level nodes
+ * in document order, moved out of it.
  *
  * The parser builds the tree front to back: once a top-level node has a sibling
  * after it, what comes later in the HTML no longer changes it, with two
@@ -32,6 +35,7 @@ export class HtmlSource {
   constructor(
     private readonly html: string,
     openingChars = OPENING_CHARS,
+    private readonly maxDepth = MAX_DEPTH,
   ) {
     this.whole = html.length <= openingChars || FRAMESET.test(html);
     this.body = this.parse(this.whole ? html : html.slice(0, openingChars));
@@ -66,7 +70,7 @@ export class HtmlSource {
   }
 
   private parse(html: string): HTMLElement {
-    const parsed = new DOMParser().parseFromString(html, 'text/html');
+    const parsed = new DOMParser().parseFromString(tameMarkup(html, this.maxDepth), 'text/html');
     // The parser drops white space before the first tag; DOMPurify keeps it.
     const leading = /^[\r\n\t ]+/.exec(html)?.[0];
     if (leading) parsed.body.prepend(parsed.createTextNode(leading));

@@ -110,6 +110,19 @@ describe('post HTML rules', () => {
     ]);
   });
 
+  it("puts a post's own styles back through the style object, under the screen's rules, and drops its handlers", () => {
+    const box = render(
+      '<p style="color: red; margin: 0" onclick="x()">a</p><li style="font-size: 9px">b</li>',
+    );
+    const [paragraph, item] = Array.from(box.querySelectorAll<HTMLElement>('p, li'));
+    expect([paragraph!.style.color, paragraph!.style.margin, item!.style.fontSize]).toEqual([
+      'red',
+      '0px',
+      'calc(18px * var(--text-scale, 1))',
+    ]);
+    expect(box.querySelector('[onclick], [data-post-style]')).toBeNull();
+  });
+
   it('keeps an image map on its map under the prefixed name', () => {
     const box = render(
       '<img usemap="#chart" src="c.png" alt=""><map name="chart"><area href="#risk" alt="Risk"></map>',

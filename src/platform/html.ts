@@ -1,12 +1,15 @@
 import DOMPurify from 'dompurify';
 import { glyphElement } from './glyphs';
 import { HtmlSource } from './html-source';
+import { breakLongWords } from './long-words';
+import { SET_ASIDE_STYLE } from './tame-markup';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
  * profile first (no script, no event handlers, no script-carrying URLs, no forms),
- * then the rules a screen asks for. Built content is kept per rules and content, so
- * showing the same HTML again does not parse it again.
+ * then the rules a screen asks for, then break opportunities in long words. Built
+ * content is kept per rules and content, so showing the same HTML again does not
+ * parse it again.
  */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
 
@@ -75,6 +78,12 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     const standIn = rules.replace(element, doc);
     if (standIn) element.replaceWith(standIn);
   }
+  // The post's own styles, set through the style object as the page's policy allows.
+  for (const element of Array.from(owned.querySelectorAll<HTMLElement>(`[${SET_ASIDE_STYLE}]`))) {
+    const declarations = element.getAttribute(SET_ASIDE_STYLE)!;
+    element.removeAttribute(SET_ASIDE_STYLE);
+    if (element.style) element.style.cssText = declarations;
+  }
   for (const [tag, style] of Object.entries(rules.styles)) {
     for (const element of Array.from(owned.querySelectorAll<HTMLElement>(tag)))
       Object.assign(element.style, style);
@@ -87,6 +96,7 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     image.loading = 'lazy';
     image.decoding = 'async';
   }
+  breakLongWords(owned, doc);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useNavigator } from '../navigation/navigator-view';
 import { BackArrow } from '../ui/back-arrow';
+import { BreakableText } from '../ui/breakable-text';
 import { Icon } from '../ui/icon';
 import type { ReviewedOption, ReviewedQuestion } from './answer-review';
 import './quiz-screen.css';
@@ -19,7 +20,9 @@ function OptionRow({ option }: { option: ReviewedOption }) {
       </span>
       <span className="review-option__body">
         <span className="review-option__marks">{marks.join(' · ')}</span>
-        <span className="review-option__text">{option.text}</span>
+        <span className="review-option__text">
+          <BreakableText text={option.text} />
+        </span>
       </span>
       <span className="review-option__points">{points(option.score)}</span>
     </li>
@@ -56,7 +59,9 @@ export function AnswerReviewScreen({
         <ol className="answer-review__questions" aria-label="Questions">
           {review.map((question, position) => (
             <li key={position} className="answer-review__question">
-              <h2 className="answer-review__text">{question.questionText}</h2>
+              <h2 className="answer-review__text">
+                <BreakableText text={question.questionText} />
+              </h2>
               <ul className="answer-review__options" aria-label={`Answers to question ${position + 1}`}>
                 {question.options.map((option, index) => (
                   <OptionRow key={index} option={option} />

@@ -1,3 +1,4 @@
+import { BreakableText } from '../ui/breakable-text';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { useTapScope } from '../ui/tap-scope';
 import type { QuestionList } from './bank';
@@ -7,7 +8,7 @@ import './quiz-view.css';
 function Question({ questionText }: { questionText: string }) {
   return (
     <h2 className="question" key={questionText} tabIndex={-1}>
-      {questionText}
+      <BreakableText text={questionText} />
     </h2>
   );
 }
@@ -19,7 +20,7 @@ function Answer({ onTap, text }: { onTap: () => void; text: string }) {
       <LottieAnimation src="/assets/idea.json" className="answer__idea" />
       {/* Keyed by text so a new option fades in while the card and its animation stay. */}
       <span className="answer__text" key={text}>
-        {text}
+        <BreakableText text={text} />
       </span>
       <span className="answer__circle" aria-hidden />
     </button>

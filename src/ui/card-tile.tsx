@@ -1,5 +1,6 @@
 import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
+import { BreakableText } from './breakable-text';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './card-tile.css';
@@ -23,7 +24,9 @@ export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
       <span className="card-tile__picture">
         <TilePicture src={category.description} className="card-tile__image" />
       </span>
-      <span className="card-tile__name">{displayText(category.name)}</span>
+      <span className="card-tile__name">
+        <BreakableText text={displayText(category.name)} />
+      </span>
       <span className="card-tile__pill">Lets Read</span>
     </button>
   );

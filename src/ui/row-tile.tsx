@@ -1,5 +1,6 @@
 import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
+import { BreakableText } from './breakable-text';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './row-tile.css';
@@ -18,7 +19,9 @@ export function RowTile({ category, index, onOpen }: RowTileProps) {
       <span className="row-tile__picture">
         <TilePicture src={category.description} className="row-tile__image" />
       </span>
-      <span className="row-tile__name">{displayText(category.name)}</span>
+      <span className="row-tile__name">
+        <BreakableText text={displayText(category.name)} />
+      </span>
       <span className="row-tile__badge">{index + 1}</span>
     </button>
   );

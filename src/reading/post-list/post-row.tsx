@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { BreakableText } from '../../ui/breakable-text';
 import { Icon } from '../../ui/icon';
 import './post-row.css';
 
@@ -15,9 +16,9 @@ interface PostRowProps {
 }
 
 /**
- * One numbered post: position from 1, the title, and the reading-time label under it;
- * a read post gets a check under its number, drawn over the row's padding so that
- * nothing else moves.
+ * One numbered post: position from 1, the title, and the reading-time label under it
+ * (none for a protected post); a read post gets a check under its number, drawn over
+ * the row's padding so that nothing else moves.
  * Memoised: a row redraws only when its own post or its own sight changes, not
  * when another row comes into view.
  */
@@ -33,8 +34,12 @@ export const PostRow = memo(function PostRow({ post, index, seen, read = false, 
           </span>
         ) : null}
         <span className="post-row__text">
-          <span className="post-row__title">{displayText(post.title)}</span>
-          <span className="post-row__label">{post.readingTime}</span>
+          <span className="post-row__title">
+            <BreakableText text={displayText(post.title)} />
+          </span>
+          {post.readingTime === undefined ? null : (
+            <span className="post-row__label">{post.readingTime}</span>
+          )}
         </span>
       </button>
     </li>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BookmarkStore } from '../../bookmarks/model/database';
 import { AllPostsModel } from '../../content/Get_Data';

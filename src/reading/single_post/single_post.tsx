@@ -7,10 +7,12 @@ import type { AllPostsModel } from '../../content/Get_Data';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
+import { BreakableText } from '../../ui/breakable-text';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
 import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
+import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
 import { SinglePost, type SinglePostApp } from './single-post-state';
 import { textSizeStyle, useTextSize } from './text-size';
@@ -43,9 +45,15 @@ function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
       <div className="reader-page__scroll" onScroll={onScroll}>
         <article className="reader-page__panel">
           {/* The title follows the page the pager last settled on. */}
-          <h1 className="reader-page__title">{displayText(title)}</h1>
+          <h1 className="reader-page__title">
+            <BreakableText text={displayText(title)} />
+          </h1>
           <NativeAd />
-          <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
+          {post.isProtected ? (
+            <ProtectedNotice post={post} />
+          ) : (
+            <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
+          )}
         </article>
       </div>
       <BannerAd />
