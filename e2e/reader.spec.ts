@@ -380,7 +380,8 @@ test.describe('a protected post', () => {
     context,
     site,
   }) => {
-    const address = 'https://fx.example/lessons/members-only/';
+    // On the content site, so the reader passes it on as the site sent it.
+    const address = `${CONTENT}/lessons/members-only/`;
     await site.fault({
       path: QUICK_LESSONS_PATH,
       json: [
