@@ -11,6 +11,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const LINK = 'a link with its scheme';
 const AD_ID = 'an Audience Network placement id, <app id>_<number>';
 const DSN = 'a Sentry DSN, https://<key>@<host>/<project>';
+const EMAILS = 'e-mail addresses separated by commas';
 
 /** Each setting with values it takes, and values it refuses with the form it needs and what it names. */
 const SETTINGS = [
@@ -112,14 +113,10 @@ const SETTINGS = [
     ],
     bad: [
       // Each bad entry is named alone; one with ? or & would break the feedback link.
-      [
-        'hello@marlowen.app; support@marlowen.app',
-        'e-mail addresses separated by commas',
-        'hello@marlowen.app; support@marlowen.app',
-      ],
-      ['hello@marlowen.app, support', 'e-mail addresses separated by commas', 'support'],
-      ['hello@marlowen.app?cc=x@y.z', 'e-mail addresses separated by commas', 'hello@marlowen.app?cc=x@y.z'],
-      ['hello@marlowen.app,', 'e-mail addresses separated by commas', ''],
+      ['hello@marlowen.app; support@marlowen.app', EMAILS],
+      ['hello@marlowen.app, support', EMAILS, 'support'],
+      ['hello@marlowen.app?cc=x@y.z', EMAILS],
+      ['hello@marlowen.app,', EMAILS, ''],
     ],
   },
   {
