@@ -1,13 +1,16 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { tmpdir, userInfo } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
 
 const VITE = join(createRequire(import.meta.url).resolve('vite/package.json'), '..', 'bin', 'vite.js');
 
 export interface WorkerSetup {
   contentPort: number;
   appPort: number;
+  nginxPort: number;
   outDir: string;
   nextOutDir: string;
   noAdsOutDir: string;
@@ -30,13 +33,13 @@ async function answers(url: string): Promise<boolean> {
 /** Starts a server and waits until `url` answers; fails with the server's output if it exits first. */
 async function start(
   name: string,
-  args: string[],
+  [command, ...args]: string[],
   env: Record<string, string>,
   url: string,
 ): Promise<Running> {
   if (await answers(url))
     throw new Error(`${url} is taken by another server: give this run other E2E_* ports`);
-  const child: ChildProcess = spawn(process.execPath, args, {
+  const child: ChildProcess = spawn(command!, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -71,7 +74,7 @@ export async function startWorkerServers(setup: WorkerSetup): Promise<() => Prom
   }
   const content = await start(
     'The demo content site',
-    ['content-site/server.mjs', '--test'],
+    [process.execPath, 'content-site/server.mjs', '--test'],
     { CONTENT_PORT: String(setup.contentPort) },
     `http://localhost:${setup.contentPort}/wp-json/wp/v2/categories?parent=29`,
   );
@@ -79,6 +82,7 @@ export async function startWorkerServers(setup: WorkerSetup): Promise<() => Prom
     const app = await start(
       'The app server',
       [
+        process.execPath,
         VITE,
         'preview',
         '--port',
@@ -98,4 +102,60 @@ export async function startWorkerServers(setup: WorkerSetup): Promise<() => Prom
     await content.stop();
     throw error;
   }
+}
+
+/** Debian's nginx (NGINX_PATH, or on PATH, or in the sbin folders a user's PATH may lack), or null. */
+export function findNginx(): string | null {
+  if (process.env.NGINX_PATH) return process.env.NGINX_PATH;
+  const folders = [...(process.env.PATH ?? '').split(delimiter), '/usr/sbin', '/usr/local/sbin'];
+  return folders.map((folder) => join(folder, 'nginx')).find((path) => existsSync(path)) ?? null;
+}
+
+/**
+ * Serves a build with nginx and the site config that build wrote (nginx.conf),
+ * changed only where it must be on this machine: its port, host name and
+ * folder. nginx runs as the current user, with its files under a temporary
+ * prefix; stopping it removes them.
+ */
+export async function startNginx(nginx: string, outDir: string, port: number): Promise<() => Promise<void>> {
+  const prefix = await mkdtemp(join(tmpdir(), 'marlowen-nginx-'));
+  const site = (await readFile(join(outDir, 'nginx.conf'), 'utf8'))
+    .replace(/^\s*listen \[::\]:80;\n/m, '')
+    .replace(/^(\s*)listen 80;/m, `$1listen 127.0.0.1:${port};`)
+    .replace(/^(\s*)server_name .*;/m, '$1server_name localhost;')
+    .replace(/^(\s*)root .*;/m, `$1root ${resolve(outDir)};`);
+  // Where the package keeps nginx.conf, it keeps mime.types; nginx -V says where, on stderr.
+  const confPath = /--conf-path=(\S+)/.exec(spawnSync(nginx, ['-V'], { encoding: 'utf8' }).stderr);
+  const mimeTypes = join(dirname(confPath?.[1] ?? '/etc/nginx/nginx.conf'), 'mime.types');
+  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'];
+  await mkdir(join(prefix, 'logs'));
+  await writeFile(join(prefix, 'site.conf'), site);
+  await writeFile(
+    join(prefix, 'nginx.conf'),
+    [
+      // Only a master started as root changes user; it then keeps this one.
+      process.getuid?.() === 0 ? `user ${userInfo().username};` : '',
+      'worker_processes 1;',
+      `pid ${join(prefix, 'nginx.pid')};`,
+      'error_log stderr warn;',
+      'events { worker_connections 256; }',
+      'http {',
+      `  include ${mimeTypes};`,
+      '  default_type application/octet-stream;',
+      '  access_log off;',
+      ...temp.map((kind) => `  ${kind}_temp_path ${join(prefix, kind)};`),
+      `  include ${join(prefix, 'site.conf')};`,
+      '}',
+    ].join('\n'),
+  );
+  const server = await start(
+    'nginx',
+    [nginx, '-p', prefix, '-e', 'stderr', '-c', join(prefix, 'nginx.conf'), '-g', 'daemon off;'],
+    {},
+    `http://localhost:${port}/`,
+  );
+  return async () => {
+    await server.stop();
+    await rm(prefix, { recursive: true, force: true });
+  };
 }

@@ -1,12 +1,14 @@
 // Ports and build folders of the browser tests. Each Playwright worker runs its
-// own demo site and app server, on the base ports plus its worker slot, so tests
-// that set the site's faults never see another worker's. E2E_CONTENT_PORT,
-// E2E_APP_PORT and E2E_OUT_DIR move a whole run, so two runs can go side by side
+// own demo site and app server (and nginx, for the deploy tests), on the base
+// ports plus its worker slot, so tests that set the site's faults never see
+// another worker's. E2E_CONTENT_PORT, E2E_APP_PORT and E2E_OUT_DIR move a whole
+// run (nginx's base follows the app's unless E2E_NGINX_PORT sets it), so two runs can go side by side
 // (bases at least E2E_WORKERS apart); E2E_WORKERS sets the number of workers.
 import { availableParallelism } from 'node:os';
 
 const CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 8788);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+const NGINX_PORT = Number(process.env.E2E_NGINX_PORT ?? APP_PORT + 2000);
 export const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 // Each worker drives a Chromium and two servers: half the cores, at most four.
 export const WORKERS = Number(
@@ -21,6 +23,7 @@ export function workerSetup(slot) {
   return {
     contentPort: CONTENT_PORT + slot,
     appPort: APP_PORT + slot,
+    nginxPort: NGINX_PORT + slot,
     // The app bakes its content site's address in, so each slot has its own build,
     // and a second, different build to watch one replace the other.
     outDir: `${OUT_DIR}/${slot}`,

@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeRootRule } from '../src/content/theme-colours.ts';
+import { deployConfigs, servedPolicies } from './deploy-configs.ts';
 import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */
@@ -60,21 +61,26 @@ export function contentSecurityPolicy(env: PolicySettings): string {
   ].join('; ');
 }
 
-const META_PATTERN = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
-
 /**
- * Writes the policy into the built page, where any static host keeps it, and
- * serves the policy that build wrote as a header from `vite preview`, with
- * `frame-ancestors`, which only a header can carry. The dev server goes without:
- * its hot reload runs inline scripts.
+ * Writes the policy into the built page, where any static host keeps it; beside
+ * it, the server configs of deploy/ with the same policy as headers (with
+ * `frame-ancestors`, which only a header can carry); and serves those headers
+ * from `vite preview`. The dev server goes without: its hot reload runs inline
+ * scripts.
  */
 export function contentSecurity(): Plugin {
   let policy = '';
   let outDir = '';
+  let building = false;
+  const builtPolicies = () => {
+    const page = join(outDir, 'index.html');
+    return existsSync(page) ? servedPolicies(readFileSync(page, 'utf8')) : null;
+  };
   return {
     name: 'marlowen-content-security',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
+      building = config.command === 'build';
       policy = contentSecurityPolicy(config.env as PolicySettings);
     },
     transformIndexHtml: {
@@ -90,17 +96,19 @@ export function contentSecurity(): Plugin {
               },
             ],
     },
+    // After every file is written, so the configs carry the page's tag as built.
+    closeBundle() {
+      const policies = building ? builtPolicies() : null;
+      if (!policies) return;
+      for (const [name, text] of Object.entries(deployConfigs(policies)))
+        writeFileSync(join(outDir, name), text);
+    },
     configurePreviewServer(server) {
-      const built = META_PATTERN.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
-      if (!built) return;
-      const header = `${built.replaceAll('&#39;', "'")}; frame-ancestors 'none'`;
-      // Every fetch of a worker is a connection: the service worker fetches the
-      // pictures the page shows, so it may connect wherever pictures come from.
-      const pictures = /img-src ([^;]*)/.exec(header)![1];
-      const workerHeader = header.replace(/connect-src [^;]*/, `connect-src ${pictures}`);
+      const policies = builtPolicies();
+      if (!policies) return;
       server.middlewares.use((request, response, next) => {
         const worker = request.url?.split('?')[0] === '/sw.js';
-        response.setHeader('Content-Security-Policy', worker ? workerHeader : header);
+        response.setHeader('Content-Security-Policy', worker ? policies.worker : policies.page);
         next();
       });
     },

@@ -80,8 +80,11 @@ export function pwa(options: { name: string; shortName: string; description: str
         // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
         // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
         // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
+        // The server configs the build writes beside its files are no part of the app.
         globIgnores: [
           'sw.js',
+          'nginx.conf',
+          '_headers',
           '**/*.map',
           '**/*.woff',
           '**/*-cyrillic-*.woff2',
