@@ -11,7 +11,7 @@ export const DEFAULT_SITE_PROFILE = 'site-profile.json';
 export class SiteProfileError extends Error {}
 
 /** The profile file a build reads: APP_SITE_PROFILE's, or the project's own. */
-export function siteProfilePath(env: Env): string {
+function siteProfilePath(env: Env): string {
   return env.APP_SITE_PROFILE?.trim() || DEFAULT_SITE_PROFILE;
 }
 
