@@ -73,9 +73,6 @@ type ValueOf<S> = S extends Id
 
 export type SiteProfile = ValueOf<typeof PROFILE_SHAPE>;
 export type SectionProfile = ValueOf<typeof SECTION>;
-/** The names of a screen's sections in the profile, e.g. the bitcoin hub's. */
-export type SectionsOf<S extends 'home' | 'advancedFx' | 'bitcoin' | 'dayTrading' | 'brokers'> =
-  keyof SiteProfile[S];
 
 const RULES: Record<Rule, { readonly holds: (value: unknown) => boolean; readonly form: string }> = {
   id: {
