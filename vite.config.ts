@@ -5,6 +5,7 @@ import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
 import { materialSymbols } from './scripts/vite-material-symbols-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
+import { siteProfile } from './scripts/vite-site-profile-plugin.ts';
 import { sqliteWasm } from './scripts/vite-sqlite-wasm-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
 
@@ -13,6 +14,7 @@ import { themeColours } from './scripts/vite-theme-plugin.ts';
 export default defineConfig({
   plugins: [
     requireContentSite(),
+    siteProfile(),
     materialSymbols(),
     sqliteWasm(),
     themeColours(),
@@ -24,12 +26,7 @@ export default defineConfig({
       '@fontsource/nunito/files/nunito-latin-700-normal.woff2',
       '@fontsource/abeezee/files/abeezee-latin-400-normal.woff2',
     ]),
-    pwa({
-      name: 'Marlowen FX',
-      shortName: 'Marlowen FX',
-      description:
-        'Learn forex, commodities, CFDs, brokers and crypto: lessons, tutorials in nine languages and quizzes.',
-    }),
+    pwa(),
   ],
   // The app is written against React's API and runs on Preact's compatibility
   // layer, a fraction of react-dom's size: every import of react and react-dom,

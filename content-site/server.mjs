@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { data } from './data/index.mjs';
 import { createControl } from './lib/control.mjs';
 import { buildUploads } from './lib/images.mjs';
+import { renumbered } from './lib/renumber.mjs';
 import { answerRest, describeRoute } from './lib/rest.mjs';
 import { portInUseLine } from './lib/port-in-use.mjs';
 import { phpJson } from './lib/text.mjs';
@@ -103,6 +104,14 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
       delays.add(timer);
     });
 
+  // The content as the test options number it, made once per change of them.
+  let numbered = { options: null, data };
+  const siteData = () => {
+    if (numbered.options !== control.options)
+      numbered = { options: control.options, data: renumbered(data, control.options) };
+    return numbered.data;
+  };
+
   function answerApi(req, res, pathname, search) {
     let route = pathname.slice('/wp-json'.length);
     try {
@@ -114,7 +123,7 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
     const answer =
       req.method === 'OPTIONS'
         ? describeRoute(route, site)
-        : answerRest({ method: req.method, route, search, site, data, options: control.options });
+        : answerRest({ method: req.method, route, search, site, data: siteData(), options: control.options });
     const headers = {
       ...REST_HEADERS,
       ...restCors(req),

@@ -412,6 +412,41 @@ describe('test-mode control', () => {
     expect(on.jetpack_featured_media_url).toMatch(/^http:.+\.svg$/);
   });
 
+  it('serves the site under other ids and slugs until reset, and the old ones no more', async () => {
+    const [child] = childrenOf(29);
+    await control('options', {
+      categoryIds: { 29: 5029, [child.id]: 29, 76: 5076 },
+      pageSlugs: { privacy: 'data-policy' },
+    });
+    expect((await getJson(categoriesOf(5029))).body.map((cat) => [cat.id, cat.parent])).toEqual(
+      childrenOf(29).map((cat) => [cat.id === child.id ? 29 : cat.id, 5029]),
+    );
+    // 29 is now the child's id: it has no children, and the child keeps its posts.
+    expect((await getJson(categoriesOf(29))).body).toEqual([]);
+    expect((await getJson('/wp-json/wp/v2/categories/29')).body).toMatchObject({
+      count: countOf(child.id),
+      parent: 5029,
+    });
+    const blog = (await getJson(postsOf(5076))).body;
+    expect(blog.map((post) => post.id)).toEqual(postsIn(ids.blog).map((post) => post.id));
+    expect(blog[0].categories).toContain(5076);
+    expect((await getJson(postsOf(76))).body).toEqual([]);
+    expect((await getJson('/wp-json/wp/v2/pages?slug=data-policy')).body.map((page) => page.id)).toEqual([
+      ids.privacyPage,
+    ]);
+    expect((await getJson('/wp-json/wp/v2/pages?slug=privacy')).body).toEqual([]);
+    await control('reset');
+    expect((await getJson(postsOf(76))).body).toHaveLength(blog.length);
+  });
+
+  it.each([
+    [{ categoryIds: { 29: '5029' } }, /categoryIds/],
+    [{ categoryIds: { 29: 5000, 143: 5000 } }, /moves two onto one/],
+    [{ pageSlugs: ['privacy'] }, /pageSlugs/],
+  ])('refuses the renumbering %j', async (options, error) => {
+    expect((await control('options', options)).error).toMatch(error);
+  });
+
   it.each([
     ['a status', { status: 500 }, 500, ''],
     [

@@ -15,6 +15,7 @@ export interface WorkerSetup {
   nextOutDir: string;
   noAdsOutDir: string;
   pushOutDir: string;
+  profileOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

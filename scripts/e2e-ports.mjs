@@ -18,6 +18,9 @@ export const WORKERS = Number(
 /** The push app id of the push build: a made-up one, the SDK is a stub in its tests. */
 export const PUSH_APP_ID = '0b6c3e52-9a1f-4d87-b2e4-7f5a1c9d3e60';
 
+/** The site profile of a site numbered its own way: every id and the privacy slug differ from the project's. */
+export const RENUMBERED_PROFILE = 'e2e/renumbered-site-profile.json';
+
 /** The ports and builds of one worker slot (Playwright's parallel index). */
 export function workerSetup(slot) {
   return {
@@ -32,5 +35,7 @@ export function workerSetup(slot) {
     noAdsOutDir: `${OUT_DIR}/${slot}-no-ads`,
     // Built as production is, with a push app id (PUSH_APP_ID).
     pushOutDir: `${OUT_DIR}/${slot}-push`,
+    // Built with RENUMBERED_PROFILE.
+    profileOutDir: `${OUT_DIR}/${slot}-profile`,
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +12,8 @@ const LINE =
   'CONTENT_BASE_URL is not set: set it to your WordPress site, e.g. CONTENT_BASE_URL=https://fx.example.com npm run build';
 
 /** Runs `vite build` as npm run build does, with only the given content setting. */
-async function viteBuild(outDir, contentBaseUrl) {
-  const env = { ...process.env };
+async function viteBuild(outDir, contentBaseUrl, settings = {}) {
+  const env = { ...process.env, ...settings };
   delete env.CONTENT_BASE_URL;
   if (contentBaseUrl) env.CONTENT_BASE_URL = contentBaseUrl;
   return runNode([VITE, 'build', '--logLevel', 'warn', '--outDir', outDir], { cwd: ROOT, env });
@@ -112,5 +112,75 @@ describe('a production build', () => {
     expect(scripts.map((file) => file.slice(outDir.length))).toContain('/sw.js');
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     for (const file of scripts) expect(await readFile(file, 'utf8')).not.toContain('sourceMappingURL');
+  }, 60_000);
+});
+
+describe('a build with its own site profile', () => {
+  let dir;
+  afterAll(() => dir && rm(dir, { recursive: true, force: true }));
+
+  /** Writes a profile beside the build: the project's own with `change` made to it. */
+  async function profileFile(name, change) {
+    dir ??= await mkdtemp(join(tmpdir(), 'marlowen-profile-'));
+    const profile = JSON.parse(await readFile(join(ROOT, 'site-profile.json'), 'utf8'));
+    change(profile);
+    const path = join(dir, name);
+    await writeFile(path, JSON.stringify(profile));
+    return path;
+  }
+
+  it.each([
+    [
+      'an id in quotes',
+      (profile) => (profile.home.basicGuide.parent = '29'),
+      (path) =>
+        `Site profile ${path}: "home.basicGuide.parent" must be a category id, a whole number above 0 written without quotes (got "29")`,
+    ],
+    [
+      'no file',
+      null,
+      (path) =>
+        `Site profile ${path} cannot be read: set APP_SITE_PROFILE to a JSON file of the shape of site-profile.json`,
+    ],
+  ])(
+    'stops, with %s, on the one line that names the key',
+    async (name, change, line) => {
+      const path = change ? await profileFile('bad.json', change) : join(tmpdir(), 'no-such-profile.json');
+      const outDir = join(dir ?? tmpdir(), 'dist-bad');
+      const { code, output } = await viteBuild(outDir, 'https://fx.example.com', { APP_SITE_PROFILE: path });
+      expect(code).not.toBe(0);
+      expect(output).toBe(line(path));
+    },
+    60_000,
+  );
+
+  it("takes the app's name, description and colours from it, and ships no path of it", async () => {
+    const path = await profileFile('site.json', (profile) => {
+      profile.app = {
+        name: 'Pips & Charts',
+        shortName: 'Pips',
+        listHeading: 'Pips',
+        description: 'Lessons from our own site.',
+      };
+      profile.colours.backgroundColor = '#ffeedd';
+    });
+    const outDir = join(dir, 'dist');
+    const { code, output } = await viteBuild(outDir, 'https://fx.example.com', { APP_SITE_PROFILE: path });
+    expect(code, output).toBe(0);
+    const page = await readFile(join(outDir, 'index.html'), 'utf8');
+    expect(page).toContain('<title>Pips &amp; Charts</title>');
+    expect(page).toContain('<meta name="description" content="Lessons from our own site.">');
+    expect(page).toContain('<meta name="theme-color" content="#ffeedd">');
+    expect(page).toContain('--background: rgb(255, 238, 221);');
+    const manifest = JSON.parse(await readFile(join(outDir, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({
+      name: 'Pips & Charts',
+      short_name: 'Pips',
+      description: 'Lessons from our own site.',
+      theme_color: '#ffeedd',
+      background_color: '#ffeedd',
+    });
+    for (const file of await filesUnder(outDir))
+      if (file.endsWith('.js')) expect(await readFile(file, 'utf8'), file).not.toContain(dir);
   }, 60_000);
 });

@@ -3,8 +3,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { pictureHostList } from '../src/content/picture-hosts.ts';
-import { themeRootRule } from '../src/content/theme-colours.ts';
+import { themeColours, themeRootRule } from '../src/content/theme-colours.ts';
 import { deployConfigs, servedPolicies } from './deploy-configs.ts';
+import { siteProfileFor } from './site-profile.ts';
 import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */
@@ -24,13 +25,16 @@ const PUSH_SOURCES: ExtraSources = {
 
 const hasPushAppId = (appId: string | undefined) => Boolean(appId && appId.trim() !== '');
 
-/** The one inline stylesheet of the page, the theme's root rule, allowed by its hash. */
-function themeStyleHash(): string {
-  return `'sha256-${createHash('sha256').update(themeRootRule()).digest('base64')}'`;
-}
-
 /** The build settings the policy is made from. */
-type PolicySettings = Partial<Record<'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 'APP_PUSH_APP_ID', string>>;
+type PolicySettings = Partial<
+  Record<'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 'APP_PUSH_APP_ID' | 'APP_SITE_PROFILE', string>
+>;
+
+/** The one inline stylesheet of the page, the theme's root rule, allowed by its hash. */
+function themeStyleHash(env: PolicySettings): string {
+  const rule = themeRootRule(themeColours(siteProfileFor(env).colours));
+  return `'sha256-${createHash('sha256').update(rule).digest('base64')}'`;
+}
 
 /**
  * The page's policy: code and workers only from the app itself (WebAssembly
@@ -51,7 +55,7 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     `connect-src ${sources('connect-src', ["'self'", site])}`,
     `img-src ${sources('img-src', ['*', 'data:', 'blob:'])}`,
     `media-src 'self' ${[site, ...pictureHostList(env.APP_PICTURE_HOSTS)].join(' ')}`,
-    `style-src ${sources('style-src', ["'self'", themeStyleHash()])}`,
+    `style-src ${sources('style-src', ["'self'", themeStyleHash(env)])}`,
     `font-src 'self' data:`,
     `manifest-src 'self'`,
     `object-src 'none'`,

@@ -2,7 +2,9 @@ import { resolve } from 'node:path';
 import { readFile, writeFile } from 'node:fs/promises';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 import { getManifest } from 'workbox-build';
-import { hexColor, THEME_COLOURS } from '../src/content/theme-colours.ts';
+import { hexColor, themeColours } from '../src/content/theme-colours.ts';
+import { siteProfileFor } from './site-profile.ts';
+import { siteProfile } from './vite-site-profile-plugin.ts';
 
 const SW_SOURCE = resolve('src/sw/service-worker.ts');
 const INJECTION_POINT = 'self.__WB_MANIFEST';
@@ -19,6 +21,8 @@ async function buildServiceWorker(config: ResolvedConfig, outDir: string): Promi
     envDir: config.envDir,
     envPrefix: config.envPrefix,
     logLevel: 'warn',
+    // The worker reads the settings record, whose colours come from the site profile.
+    plugins: [siteProfile()],
     build: {
       outDir,
       emptyOutDir: false,
@@ -35,7 +39,7 @@ async function buildServiceWorker(config: ResolvedConfig, outDir: string): Promi
  * manifest, and the service worker with Workbox's list of the build's files, each
  * with a revision, so a new build replaces exactly the files that changed.
  */
-export function pwa(options: { name: string; shortName: string; description: string }): Plugin {
+export function pwa(): Plugin {
   let config: ResolvedConfig;
   let outDir = '';
   return {
@@ -47,16 +51,19 @@ export function pwa(options: { name: string; shortName: string; description: str
       outDir = resolve(config.root, config.build.outDir);
     },
     buildStart() {
+      // The name, description and colours are the site profile's.
+      const { app, colours } = siteProfileFor(config.env);
+      const background = hexColor(themeColours(colours).backgroundColor);
       const manifest = {
-        name: options.name,
-        short_name: options.shortName,
-        description: options.description,
+        name: app.name,
+        short_name: app.shortName,
+        description: app.description,
         start_url: '/',
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
-        theme_color: hexColor(THEME_COLOURS.backgroundColor),
-        background_color: hexColor(THEME_COLOURS.backgroundColor),
+        theme_color: background,
+        background_color: background,
         icons: [
           { src: '/assets/icons/app-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: '/assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

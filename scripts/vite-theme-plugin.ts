@@ -1,20 +1,30 @@
 import type { Plugin } from 'vite';
-import { hexColor, THEME_COLOURS, themeRootRule } from '../src/content/theme-colours.ts';
+import {
+  hexColor,
+  themeColours as argbColours,
+  themeRootRule,
+  type ThemeColours,
+} from '../src/content/theme-colours.ts';
+import { siteProfileFor } from './site-profile.ts';
 
 /**
- * Puts the theme colours into the page from their one table: the root rule with
+ * Puts the site profile's theme colours into the page: the root rule with
  * their custom properties, ahead of every stylesheet, and the browser's theme colour.
  */
 export function themeColours(): Plugin {
+  let colours: ThemeColours;
   return {
     name: 'marlowen-theme-colours',
+    configResolved(config) {
+      colours = argbColours(siteProfileFor(config.env).colours);
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { name: 'theme-color', content: hexColor(THEME_COLOURS.backgroundColor) },
+        attrs: { name: 'theme-color', content: hexColor(colours.backgroundColor) },
         injectTo: 'head',
       },
-      { tag: 'style', children: themeRootRule(), injectTo: 'head' },
+      { tag: 'style', children: themeRootRule(colours), injectTo: 'head' },
     ],
   };
 }

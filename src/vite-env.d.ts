@@ -12,6 +12,12 @@ declare module 'virtual:sqlite-wasm-url' {
   export default url;
 }
 
+/** The build's site profile, read and checked by scripts/vite-site-profile-plugin.ts. */
+declare module 'virtual:site-profile' {
+  const profile: import('./content/site-profile-rules').SiteProfile;
+  export default profile;
+}
+
 interface ImportMetaEnv {
   readonly CONTENT_BASE_URL?: string;
   readonly APP_ID?: string;

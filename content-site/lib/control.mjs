@@ -1,6 +1,7 @@
 // Test-mode state: injected faults, the log of requests seen, and site options.
+import { renumberProblem } from './renumber.mjs';
 
-const DEFAULT_OPTIONS = { jetpack: true };
+const DEFAULT_OPTIONS = { jetpack: true, categoryIds: {}, pageSlugs: {} };
 
 /** Checks a fault description; returns an error message or null. */
 function faultProblem(input) {
@@ -100,7 +101,10 @@ export function createControl() {
         return { error: 'options must be a JSON object' };
       for (const [key, value] of Object.entries(patch)) {
         if (!(key in DEFAULT_OPTIONS)) return { error: `unknown option "${key}"` };
-        if (typeof value !== typeof DEFAULT_OPTIONS[key])
+        if (key === 'categoryIds' || key === 'pageSlugs') {
+          const error = renumberProblem(key, value);
+          if (error) return { error };
+        } else if (typeof value !== typeof DEFAULT_OPTIONS[key])
           return { error: `option "${key}" must be a ${typeof DEFAULT_OPTIONS[key]}` };
       }
       options = { ...options, ...patch };

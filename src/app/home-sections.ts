@@ -1,4 +1,5 @@
 import type { HOME_FETCHES } from '../content/category-fetches';
+import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS, SQUARE_CARDS, type TileForm } from '../ui/tile-grid';
 
 type HomeList = (typeof HOME_FETCHES)[number]['operation'];
@@ -15,23 +16,30 @@ export type HomeSection =
   | { readonly kind: 'quiz'; readonly heading: string; readonly badge: string };
 
 const EXCHANGE = '/assets/exchange.png';
+const { home } = SITE_PROFILE;
 
 /**
  * The home page's sections in screen order. They fill in the shell's fetch
  * order, which is a different one (Basic Guide, Develop Trading Plan, …).
  */
 export const HOME_SECTIONS: readonly HomeSection[] = [
-  { kind: 'categories', heading: 'Basic Guide', badge: EXCHANGE, list: 'GetCategories', tiles: SQUARE_CARDS },
   {
     kind: 'categories',
-    heading: 'Forex Intro',
+    heading: home.basicGuide.title,
+    badge: EXCHANGE,
+    list: 'GetCategories',
+    tiles: SQUARE_CARDS,
+  },
+  {
+    kind: 'categories',
+    heading: home.forexIntro.title,
     badge: EXCHANGE,
     list: 'GetEveryThingCategories',
     tiles: ROWS,
   },
   {
     kind: 'categories',
-    heading: 'Forex Tutorials',
+    heading: home.forexTutorials.title,
     badge: EXCHANGE,
     list: 'GetTutorialsCategories',
     tiles: ROWS,
@@ -39,42 +47,42 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   { kind: 'quiz', heading: 'Forex Quiz', badge: '/assets/winner.png' },
   {
     kind: 'categories',
-    heading: 'Chart Indicators',
+    heading: home.chartIndicators.title,
     badge: EXCHANGE,
     list: 'GetTradingStrategiesCategories',
     tiles: SQUARE_CARDS,
   },
   {
     kind: 'categories',
-    heading: 'Guage Wheather Market',
+    heading: home.marketWeather.title,
     badge: EXCHANGE,
     list: 'GetBestBrokerCategories',
     tiles: ROWS,
   },
   {
     kind: 'categories',
-    heading: 'Bond & Commodities',
+    heading: home.bondsAndCommodities.title,
     badge: EXCHANGE,
     list: 'GetAnalysisCategories',
     tiles: { form: 'card', ratio: [10, 13], nameSize: 15 },
   },
   {
     kind: 'categories',
-    heading: 'Develop Trading Plan',
+    heading: home.developTradingPlan.title,
     badge: EXCHANGE,
     list: 'GetProCategories',
     tiles: ROWS,
   },
   {
     kind: 'categories',
-    heading: 'Risk Management Skills',
+    heading: home.riskManagement.title,
     badge: EXCHANGE,
     list: 'GetBackendFreeCategories',
     tiles: SQUARE_CARDS,
   },
   {
     kind: 'categories',
-    heading: 'Challenging World FX',
+    heading: home.challengingWorld.title,
     badge: EXCHANGE,
     list: 'GetChallangingCategories',
     tiles: ROWS,

@@ -5,9 +5,11 @@
  */
 import { DEMO_CONTENT_BASE_URL } from './demo-site';
 import { pictureHostList } from './picture-hosts';
-import { THEME_COLOURS } from './theme-colours';
+import { SITE_PROFILE } from './site-profile';
+import { themeColours } from './theme-colours';
 
 const env = import.meta.env;
+const THEME_COLOURS = themeColours(SITE_PROFILE.colours);
 
 function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;

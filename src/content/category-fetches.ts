@@ -1,4 +1,5 @@
 import { CategoryModel, ProCategoryModel, type JsonObject } from './Get_Data';
+import { SITE_PROFILE } from './site-profile';
 
 /** One row of a screen's fetch table: the operation's name, its parent category and its record. */
 export interface CategoryFetch {
@@ -12,39 +13,49 @@ export function childCategoriesPath(parent: number): string {
 }
 
 const category = CategoryModel.fromJson;
+// Each section's parent is the site's: the profile names it.
+const { home, advancedFx, bitcoin, dayTrading, brokers } = SITE_PROFILE;
 
 /** The shell's sequence, in request order (not the home page's section order). */
 export const HOME_FETCHES = [
-  { operation: 'GetCategories', parent: 29, decode: category },
-  { operation: 'GetProCategories', parent: 143, decode: ProCategoryModel.fromJson },
-  { operation: 'GetBackendFreeCategories', parent: 149, decode: category },
-  { operation: 'GetTutorialsCategories', parent: 47, decode: category },
-  { operation: 'GetTradingStrategiesCategories', parent: 130, decode: category },
-  { operation: 'GetBestBrokerCategories', parent: 131, decode: category },
-  { operation: 'GetAnalysisCategories', parent: 132, decode: category },
-  { operation: 'GetEveryThingCategories', parent: 121, decode: category },
-  { operation: 'GetChallangingCategories', parent: 156, decode: category },
+  { operation: 'GetCategories', parent: home.basicGuide.parent, decode: category },
+  {
+    operation: 'GetProCategories',
+    parent: home.developTradingPlan.parent,
+    decode: ProCategoryModel.fromJson,
+  },
+  { operation: 'GetBackendFreeCategories', parent: home.riskManagement.parent, decode: category },
+  { operation: 'GetTutorialsCategories', parent: home.forexTutorials.parent, decode: category },
+  { operation: 'GetTradingStrategiesCategories', parent: home.chartIndicators.parent, decode: category },
+  { operation: 'GetBestBrokerCategories', parent: home.marketWeather.parent, decode: category },
+  { operation: 'GetAnalysisCategories', parent: home.bondsAndCommodities.parent, decode: category },
+  { operation: 'GetEveryThingCategories', parent: home.forexIntro.parent, decode: category },
+  { operation: 'GetChallangingCategories', parent: home.challengingWorld.parent, decode: category },
 ] as const satisfies readonly CategoryFetch[];
 
 export const ADVANCE_FX_FETCHES = [
-  { operation: 'GetTradingStrategiesCategories', parent: 64, decode: category },
-  { operation: 'GetAnalysisCategories', parent: 42, decode: category },
-  { operation: 'GetQuestionsCategories', parent: 69, decode: category },
+  {
+    operation: 'GetTradingStrategiesCategories',
+    parent: advancedFx.tradingStrategies.parent,
+    decode: category,
+  },
+  { operation: 'GetAnalysisCategories', parent: advancedFx.forexAnalysis.parent, decode: category },
+  { operation: 'GetQuestionsCategories', parent: advancedFx.questions.parent, decode: category },
 ] as const satisfies readonly CategoryFetch[];
 
 export const BITCOIN_FETCHES = [
-  { operation: 'GetMetatraderCategories', parent: 105, decode: category },
-  { operation: 'GetAdvanceBitcoinCategories', parent: 181, decode: category },
-  { operation: 'GetCryptocurrencyCategories', parent: 172, decode: category },
-  { operation: 'GetEthereumCategories', parent: 191, decode: category },
-  { operation: 'GetBCExpertCategories', parent: 200, decode: category },
+  { operation: 'GetMetatraderCategories', parent: bitcoin.bitcoinTrading.parent, decode: category },
+  { operation: 'GetAdvanceBitcoinCategories', parent: bitcoin.advancedBitcoin.parent, decode: category },
+  { operation: 'GetCryptocurrencyCategories', parent: bitcoin.cryptocurrency.parent, decode: category },
+  { operation: 'GetEthereumCategories', parent: bitcoin.ethereum.parent, decode: category },
+  { operation: 'GetBCExpertCategories', parent: bitcoin.bitcoinExpert.parent, decode: category },
 ] as const satisfies readonly CategoryFetch[];
 
 export const DAY_TRADING_FETCHES = [
-  { operation: 'GetMetatraderCategories', parent: 162, decode: category },
+  { operation: 'GetMetatraderCategories', parent: dayTrading.dayTrading.parent, decode: category },
 ] as const satisfies readonly CategoryFetch[];
 
 export const BROKERS_FETCHES = [
-  { operation: 'GetAllBrokersCategories', parent: 85, decode: category },
-  { operation: 'GetBestBrokerCategories', parent: 70, decode: category },
+  { operation: 'GetAllBrokersCategories', parent: brokers.allBrokers.parent, decode: category },
+  { operation: 'GetBestBrokerCategories', parent: brokers.bestBrokers.parent, decode: category },
 ] as const satisfies readonly CategoryFetch[];

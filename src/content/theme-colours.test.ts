@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { themeRootRule, THEME_PROPERTIES } from './theme-colours';
+import defaultProfile from '../../site-profile.json';
+import { themeColours, themeRootRule, THEME_PROPERTIES } from './theme-colours';
 
 function stylesheets(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -15,7 +16,7 @@ const themed = Object.values(THEME_PROPERTIES);
 
 describe('the theme colours', () => {
   it('are declared by the build from the table, in CSS colours', () => {
-    expect(themeRootRule()).toBe(
+    expect(themeRootRule(themeColours(defaultProfile.colours))).toBe(
       ':root { --primary: rgb(10, 32, 80); --tile: rgb(219, 233, 246); --secondary: rgb(10, 32, 80); --background: rgb(218, 233, 246); }',
     );
   });

@@ -1,17 +1,25 @@
+import type { SiteProfile } from './site-profile-rules';
+
+/** The app's four theme colours (ARGB), as the settings record holds them. */
+export type ThemeColours = { readonly [K in keyof SiteProfile['colours']]: number };
+
 /**
- * The app's four theme colours (ARGB), written here only. The settings record
- * reads them, and the build turns them into the manifest's colours and the CSS
- * custom properties every stylesheet uses by name.
+ * The site profile's colours (#rrggbb) as opaque ARGB. The settings record reads
+ * them, and the build turns them into the manifest's colours and the CSS custom
+ * properties every stylesheet uses by name.
  */
-export const THEME_COLOURS = {
-  primaryColor: 0xff0a2050,
-  tileColor: 0xffdbe9f6,
-  secondaryColor: 0xff0a2050,
-  backgroundColor: 0xffdae9f6,
-} as const;
+export function themeColours(colours: SiteProfile['colours']): ThemeColours {
+  const argb = (hex: string) => 0xff000000 + Number.parseInt(hex.slice(1), 16);
+  return {
+    primaryColor: argb(colours.primaryColor),
+    tileColor: argb(colours.tileColor),
+    secondaryColor: argb(colours.secondaryColor),
+    backgroundColor: argb(colours.backgroundColor),
+  };
+}
 
 /** The CSS custom property that carries each theme colour. */
-export const THEME_PROPERTIES: { readonly [K in keyof typeof THEME_COLOURS]: string } = {
+export const THEME_PROPERTIES: { readonly [K in keyof ThemeColours]: string } = {
   primaryColor: '--primary',
   tileColor: '--tile',
   secondaryColor: '--secondary',
@@ -31,8 +39,8 @@ export function hexColor(argb: number): string {
 }
 
 /** The root rule that declares every theme colour as its custom property. */
-export function themeRootRule(): string {
-  const keys = Object.keys(THEME_COLOURS) as (keyof typeof THEME_COLOURS)[];
-  const declarations = keys.map((key) => `${THEME_PROPERTIES[key]}: ${cssColor(THEME_COLOURS[key])};`);
+export function themeRootRule(colours: ThemeColours): string {
+  const keys = Object.keys(THEME_PROPERTIES) as (keyof ThemeColours)[];
+  const declarations = keys.map((key) => `${THEME_PROPERTIES[key]}: ${cssColor(colours[key])};`);
   return `:root { ${declarations.join(' ')} }`;
 }

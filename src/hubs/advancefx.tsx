@@ -1,4 +1,5 @@
 import { ADVANCE_FX_FETCHES } from '../content/category-fetches';
+import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS, SQUARE_CARDS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';
 import { pagerHub } from './hub-screen';
@@ -12,13 +13,23 @@ export const ADVANCE_FX_HUB: HubDescription<typeof ADVANCE_FX_FETCHES> = {
   contentShare: 0.81,
   sections: [
     {
-      heading: 'Trading Strategies',
+      heading: SITE_PROFILE.advancedFx.tradingStrategies.title,
       icon: EXCHANGE,
       list: 'GetTradingStrategiesCategories',
       tiles: SQUARE_CARDS,
     },
-    { heading: 'Forex Analysis', icon: EXCHANGE, list: 'GetAnalysisCategories', tiles: SQUARE_CARDS },
-    { heading: 'Important Q & A', icon: EXCHANGE, list: 'GetQuestionsCategories', tiles: ROWS },
+    {
+      heading: SITE_PROFILE.advancedFx.forexAnalysis.title,
+      icon: EXCHANGE,
+      list: 'GetAnalysisCategories',
+      tiles: SQUARE_CARDS,
+    },
+    {
+      heading: SITE_PROFILE.advancedFx.questions.title,
+      icon: EXCHANGE,
+      list: 'GetQuestionsCategories',
+      tiles: ROWS,
+    },
   ],
 };
 

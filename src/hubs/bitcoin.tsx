@@ -1,4 +1,5 @@
 import { BITCOIN_FETCHES } from '../content/category-fetches';
+import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS, SQUARE_CARDS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';
 import { pagerHub } from './hub-screen';
@@ -14,33 +15,33 @@ export const BITCOIN_HUB: HubDescription<typeof BITCOIN_FETCHES> = {
   contentShare: 0.8,
   sections: [
     {
-      heading: 'Learn Cryptocurrency',
+      heading: SITE_PROFILE.bitcoin.cryptocurrency.title,
       icon: '/assets/heading_icon/btone.png',
       list: 'GetCryptocurrencyCategories',
       tiles: ROWS,
       nameWeight: 600,
     },
     {
-      heading: 'Learn Bitcoin Trading',
+      heading: SITE_PROFILE.bitcoin.bitcoinTrading.title,
       icon: '/assets/heading_icon/bttwo.png',
       list: 'GetMetatraderCategories',
       tiles: SQUARE_CARDS,
     },
     {
-      heading: 'Advance Bitcoin Trading',
+      heading: SITE_PROFILE.bitcoin.advancedBitcoin.title,
       icon: '/assets/heading_icon/btthree.png',
       list: 'GetAdvanceBitcoinCategories',
       tiles: ROWS,
       nameWeight: 600,
     },
     {
-      heading: 'Become A Bitcoin Expert',
+      heading: SITE_PROFILE.bitcoin.bitcoinExpert.title,
       icon: '/assets/heading_icon/btthree.png',
       list: 'GetBCExpertCategories',
       tiles: SQUARE_CARDS,
     },
     {
-      heading: 'Learn Ethereum',
+      heading: SITE_PROFILE.bitcoin.ethereum.title,
       icon: '/assets/heading_icon/ethereum.png',
       list: 'GetEthereumCategories',
       tiles: ROWS,

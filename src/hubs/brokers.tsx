@@ -1,4 +1,5 @@
 import { BROKERS_FETCHES } from '../content/category-fetches';
+import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';
 import { screenHub } from './hub-screen';
@@ -10,14 +11,14 @@ export const BROKERS_HUB: HubDescription<typeof BROKERS_FETCHES> = {
   contentShare: 0.85,
   sections: [
     {
-      heading: 'Find Best Brokers',
+      heading: SITE_PROFILE.brokers.bestBrokers.title,
       icon: '/assets/forex.png',
       list: 'GetBestBrokerCategories',
       tiles: ROWS,
       nameWeight: 600,
     },
     {
-      heading: 'All Broker List',
+      heading: SITE_PROFILE.brokers.allBrokers.title,
       icon: '/assets/chart.png',
       list: 'GetAllBrokersCategories',
       tiles: ROWS,

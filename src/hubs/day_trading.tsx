@@ -1,4 +1,5 @@
 import { DAY_TRADING_FETCHES } from '../content/category-fetches';
+import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';
 import { pagerHub } from './hub-screen';
@@ -9,7 +10,7 @@ export const DAY_TRADING_HUB: HubDescription<typeof DAY_TRADING_FETCHES> = {
   contentShare: 0.8,
   sections: [
     {
-      heading: 'Learn Day Trading',
+      heading: SITE_PROFILE.dayTrading.dayTrading.title,
       icon: '/assets/exchange.png',
       list: 'GetMetatraderCategories',
       tiles: ROWS,

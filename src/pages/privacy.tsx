@@ -1,5 +1,6 @@
 import { PrivacyModel } from '../content/Get_Data';
 import { RemoteListState } from '../content/remote-list';
+import { SITE_PROFILE } from '../content/site-profile';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import type { Platform } from '../platform/platform';
@@ -8,8 +9,8 @@ import { ListAppBar } from '../ui/list-app-bar';
 import { useScreenState } from '../ui/use-screen-state';
 import './privacy.css';
 
-/** The privacy page of the content site, looked up by its slug. */
-const PRIVACY_PATH = '/wp-json/wp/v2/pages?slug=privacy';
+/** The privacy page of the content site, looked up by the slug the site profile names. */
+const PRIVACY_PATH = `/wp-json/wp/v2/pages?slug=${SITE_PROFILE.privacySlug}`;
 
 /**
  * The privacy page's state: the records of the site's answer, filled once when

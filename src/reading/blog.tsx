@@ -1,3 +1,4 @@
+import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
 import { BLOG_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
@@ -6,7 +7,7 @@ import { PostListState, postsPath } from './post-list/post-list-state';
 /** The blog list's state (the news list has a class of the same name). */
 class AllBlogs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(76));
+    super(platform, postsPath(SITE_PROFILE.lists.blogs));
   }
 }
 

@@ -1,3 +1,4 @@
+import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
 import { FAQ_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
@@ -5,7 +6,7 @@ import { PostListState, postsPath } from './post-list/post-list-state';
 
 class Faqs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(199));
+    super(platform, postsPath(SITE_PROFILE.lists.faq));
   }
 }
 

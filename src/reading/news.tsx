@@ -1,3 +1,4 @@
+import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
 import { NEWS_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
@@ -6,7 +7,7 @@ import { PostListState, postsPath } from './post-list/post-list-state';
 /** The news list's state (the blog list has a class of the same name); newest first. */
 class AllBlogs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(35, 'desc'));
+    super(platform, postsPath(SITE_PROFILE.lists.news, 'desc'));
   }
 }
 

@@ -1,3 +1,4 @@
+import { SITE_PROFILE } from '../../content/site-profile';
 import type { Platform } from '../../platform/platform';
 import { tutorialListLook } from '../post-list/post-list-look';
 import { PostListScreen } from '../post-list/post-list-screen';
@@ -26,16 +27,19 @@ interface Tutorial {
   readonly State: new (platform: Platform, categoryId: number) => TutorialsState;
 }
 
+// Each language's category is the site's: the profile names it.
+const { languages } = SITE_PROFILE;
+
 const TUTORIALS = {
-  Arabic: { title: 'Arabic', categoryId: 228, State: ArabicTutorials },
-  Bengali: { title: 'Bengali', categoryId: 229, State: BengaliTutorials },
-  Chinese: { title: 'Chinese', categoryId: 224, State: ChineseTutorials },
-  French: { title: 'French', categoryId: 227, State: FrenchTutorials },
-  Hindi: { title: 'Hindi', categoryId: 225, State: HindiTutorials },
-  Indonessian: { title: 'Indonessian', categoryId: 233, State: IndonessianTutorials },
-  Portuguese: { title: 'Portuguese', categoryId: 232, State: PortugueseTutorials },
-  Russian: { title: 'Russian', categoryId: 231, State: RussianTutorials },
-  Spanish: { title: 'Spanish', categoryId: 226, State: SpanishTutorials },
+  Arabic: { title: 'Arabic', categoryId: languages.arabic, State: ArabicTutorials },
+  Bengali: { title: 'Bengali', categoryId: languages.bengali, State: BengaliTutorials },
+  Chinese: { title: 'Chinese', categoryId: languages.chinese, State: ChineseTutorials },
+  French: { title: 'French', categoryId: languages.french, State: FrenchTutorials },
+  Hindi: { title: 'Hindi', categoryId: languages.hindi, State: HindiTutorials },
+  Indonessian: { title: 'Indonessian', categoryId: languages.indonesian, State: IndonessianTutorials },
+  Portuguese: { title: 'Portuguese', categoryId: languages.portuguese, State: PortugueseTutorials },
+  Russian: { title: 'Russian', categoryId: languages.russian, State: RussianTutorials },
+  Spanish: { title: 'Spanish', categoryId: languages.spanish, State: SpanishTutorials },
 } as const satisfies Record<string, Tutorial>;
 
 function TutorialList({ tutorial }: { tutorial: Tutorial }) {

@@ -1,3 +1,5 @@
+import { SITE_PROFILE } from '../../content/site-profile';
+
 /**
  * What sets the post list screens apart. Three families share the layout: the
  * category list (Nunito rows under a looping animation), the lessons lists (blog,
@@ -20,7 +22,8 @@ export interface PostListLook {
 
 export const CATEGORY_LIST_LOOK: PostListLook = {
   family: 'category',
-  title: 'Marlowen',
+  // The app's name, as the site profile gives it for the lists' bar.
+  title: SITE_PROFILE.app.listHeading,
   animation: '/assets/show.json',
   heading: null,
   scrollShare: 0.78,
