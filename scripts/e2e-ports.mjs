@@ -16,6 +16,12 @@ export const WORKERS = Number(
 /** The push app id of the push build: a made-up one, the SDK is a stub in its tests. */
 export const PUSH_APP_ID = '0b6c3e52-9a1f-4d87-b2e4-7f5a1c9d3e60';
 
+/**
+ * The error-report build's Sentry DSN: a made-up project, whose ingest address
+ * the tests answer themselves.
+ */
+export const SENTRY_DSN = 'https://0e2e0public0key@o1.ingest.sentry.io/2';
+
 /** The ports and builds of one worker slot (Playwright's parallel index). */
 export function workerSetup(slot) {
   return {
@@ -29,5 +35,7 @@ export function workerSetup(slot) {
     noAdsOutDir: `${OUT_DIR}/${slot}-no-ads`,
     // Built as production is, with a push app id (PUSH_APP_ID).
     pushOutDir: `${OUT_DIR}/${slot}-push`,
+    // Built as production is, with a Sentry DSN (SENTRY_DSN) and screens that can be made to fail.
+    errorReportsOutDir: `${OUT_DIR}/${slot}-error-reports`,
   };
 }
