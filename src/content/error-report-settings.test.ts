@@ -10,8 +10,10 @@ const wrongDsn = (got: string) =>
 const wrongRate = (got: string) =>
   `APP_SENTRY_SAMPLE_RATE must be a number from 0 to 1, e.g. 0.25 (got ${JSON.stringify(got)})`;
 
+type Env = Partial<Record<'APP_SENTRY_DSN' | 'APP_SENTRY_SAMPLE_RATE', string>>;
+
 describe('the error-report settings', () => {
-  it.each([
+  it.each<[Env, string | null, string | null, number]>([
     // Unset, nothing is reported, and every share is 1.
     [{}, null, null, 1],
     [{ APP_SENTRY_DSN: ' ', APP_SENTRY_SAMPLE_RATE: '' }, null, null, 1],
