@@ -1,12 +1,11 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
 // @ts-expect-error plain ESM helper without types
 import { firstPaintFileNames } from '../scripts/bench/first-paint-files.mjs';
 // @ts-expect-error plain ESM helper without types
 import { SENTRY_DSN } from '../scripts/e2e-ports.mjs';
-import { WORKER, expect, test } from './fixtures';
+import { WORKER, expect, serveBuild, test } from './fixtures';
 import { openBrokenScreen } from './test-faults';
 
 const INGEST = new URL(SENTRY_DSN as string).origin;
@@ -40,17 +39,7 @@ async function receiveReports(page: Page): Promise<SentEvent[]> {
 const bySource = (events: SentEvent[], source: string) => events.filter((e) => e.tags?.source === source);
 
 test.describe('a build with a Sentry DSN', () => {
-  let server: PreviewServer;
-  let url: string;
-  test.beforeAll(async () => {
-    server = await preview({
-      logLevel: 'silent',
-      preview: { port: 0 },
-      build: { outDir: WORKER.errorReportsOutDir },
-    });
-    url = server.resolvedUrls!.local[0]!;
-  });
-  test.afterAll(() => server.close());
+  const url = serveBuild(WORKER.errorReportsOutDir);
 
   test('reports a failed request from before its reporter loaded, an uncaught error and a failed screen; with no personal data', async ({
     page,
@@ -59,7 +48,7 @@ test.describe('a build with a Sentry DSN', () => {
     const events = await receiveReports(page);
     // The home page's first fetch fails at once, long before the reporter is in.
     await site.fault({ path: '/wp-json/wp/v2/categories?parent=29&order=asc&per_page=100', status: 500 });
-    await page.goto(url);
+    await page.goto(url());
     await expect.poll(() => bySource(events, 'console').length).toBe(1);
 
     await page.evaluate(() => {
@@ -96,7 +85,7 @@ test.describe('a build with a Sentry DSN', () => {
   test('lets reports out to its ingest origin alone, and loads the SDK after the first paint', async ({
     page,
   }) => {
-    await page.goto(url);
+    await page.goto(url());
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(new RegExp(`connect-src 'self' http://localhost:\\d+ ${INGEST};`));
     const files = firstPaintFileNames(WORKER.errorReportsOutDir) as string[];
