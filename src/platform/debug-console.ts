@@ -1,4 +1,4 @@
-import type { ErrorReportQueue, Failure, FailureSource } from './error-reports';
+import type { ErrorReportQueue, FailureSource } from './error-reports';
 
 /** Diagnostic output: caught errors and ad events go here, never to the user. */
 export interface DebugConsole {
@@ -33,16 +33,14 @@ export function reportingDebugConsole(reports: Pick<ErrorReportQueue, 'report'>)
   };
 }
 
-/** Keeps every line and failure, so tests can read what the app reported. */
+/** Keeps every line, so tests can read what the app reported. */
 export class MemoryDebugConsole implements DebugConsole {
   readonly lines: string[] = [];
-  readonly failures: Failure[] = [];
   log(message: string): void {
     this.lines.push(message);
   }
-  fail(line: string, error: unknown, source: FailureSource = 'console'): void {
+  fail(line: string): void {
     this.lines.push(line);
-    this.failures.push({ source, line, error });
   }
 }
 
