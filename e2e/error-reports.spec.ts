@@ -82,6 +82,19 @@ test.describe('a build with a Sentry DSN', () => {
     }
   });
 
+  test('reports a failed search without what the user typed', async ({ page, site }) => {
+    const events = await receiveReports(page);
+    await site.fault({ path: '/wp-json/wp/v2/posts?search=zebra%20quokka&per_page=20', status: 500 });
+    await page.goto(url());
+    await page.getByRole('button', { name: 'Search lessons' }).click();
+    await page.getByRole('searchbox', { name: 'Search lessons' }).fill('zebra quokka');
+    await expect(page.getByText(/The search did not go through\./)).toBeVisible();
+    await expect.poll(() => events.length).toBe(1);
+    const sent = JSON.stringify(events[0]);
+    expect(sent).toContain('search=[Filtered]&per_page=20');
+    expect(sent).not.toMatch(/zebra|quokka/);
+  });
+
   test('lets reports out to its ingest origin alone, and loads the SDK after the first paint', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reportingDebugConsole } from './debug-console';
-import { ErrorReportQueue, type Failure } from './error-reports';
+import { ErrorReportQueue, hideSearchTerms, type Failure } from './error-reports';
 
 const failure = (n: number): Failure => ({
   source: 'console',
@@ -51,5 +51,25 @@ describe('the error-report queue', () => {
       { source: 'screen', line: 'A screen failed to draw: Error: boom', error },
       { source: 'console', line: 'Post 7: Error: boom', error },
     ]);
+  });
+});
+
+describe('a failure as it is reported', () => {
+  it.each([
+    [
+      'https://fx.example.com/wp-json/wp/v2/posts?search=my%20broker%20account&per_page=20: Error: 500',
+      'https://fx.example.com/wp-json/wp/v2/posts?search=[Filtered]&per_page=20: Error: 500',
+    ],
+    [
+      'GET /wp-json/wp/v2/posts?per_page=20&search=x&page=2 answered 500',
+      'GET /wp-json/wp/v2/posts?per_page=20&search=[Filtered]&page=2 answered 500',
+    ],
+    // Other addresses keep their query: which category failed is what an operator needs.
+    [
+      '/wp-json/wp/v2/posts?categories=29&order=asc&per_page=100: TypeError: Failed to fetch',
+      '/wp-json/wp/v2/posts?categories=29&order=asc&per_page=100: TypeError: Failed to fetch',
+    ],
+  ])('%s keeps none of what the user typed', (line, reported) => {
+    expect(hideSearchTerms(line)).toBe(reported);
   });
 });

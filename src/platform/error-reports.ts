@@ -11,6 +11,14 @@ export interface Failure {
 /** Hands failures on to the operator's error reports (Sentry). */
 export type FailureSink = (failure: Failure) => void;
 
+/**
+ * What a user typed into search, taken out of a failure's text (a failed search
+ * names its request's address): it is theirs, not the app's.
+ */
+export function hideSearchTerms(text: string): string {
+  return text.replace(/([?&]search=)[^&#\s]*/g, '$1[Filtered]');
+}
+
 /** Failures that come before the reporter has loaded, kept up to this many. */
 const MAX_HELD = 20;
 

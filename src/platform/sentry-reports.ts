@@ -12,7 +12,7 @@ import {
   linkedErrorsIntegration,
   type ExhaustiveDataCollection,
 } from '@sentry/browser';
-import type { FailureSink } from './error-reports';
+import { hideSearchTerms, type FailureSink } from './error-reports';
 
 export interface ErrorReportSettings {
   readonly dsn: string;
@@ -22,7 +22,7 @@ export interface ErrorReportSettings {
 
 /**
  * No personal data: no user, IP address, cookies, bodies or query strings, and of
- * the headers only the browser's name. Every kind the SDK knows is named, so an
+ * the headers only the browser's name; search terms are taken out of the text. Every kind the SDK knows is named, so an
  * update that brings a new one stops the typecheck until it is decided here.
  */
 const DATA_COLLECTION = {
@@ -60,6 +60,13 @@ export function startSentry({ dsn, sampleRate }: ErrorReportSettings): FailureSi
       dedupeIntegration(),
       httpContextIntegration(),
     ],
+    beforeSend(event) {
+      if (event.message) event.message = hideSearchTerms(event.message);
+      for (const exception of event.exception?.values ?? [])
+        if (exception.value) exception.value = hideSearchTerms(exception.value);
+      if (typeof event.extra?.line === 'string') event.extra.line = hideSearchTerms(event.extra.line);
+      return event;
+    },
   });
   return ({ source, line, error }) => {
     captureException(error, {
