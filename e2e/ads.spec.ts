@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { WORKER, expect, showPage, test } from './fixtures';
+import { WORKER, expect, serveBuild, showPage, test } from './fixtures';
 
 const AD_DELAY_MS = 5000;
 
@@ -238,22 +237,14 @@ test.describe('banner and native ads', () => {
 
 test.describe('a production build, without APP_ADS', () => {
   // Served as a static host would serve it, beside the worker's own build.
-  let server: PreviewServer;
-  test.beforeAll(async () => {
-    server = await preview({
-      logLevel: 'silent',
-      preview: { port: 0 },
-      build: { outDir: WORKER.noAdsOutDir },
-    });
-  });
-  test.afterAll(() => server.close());
+  const url = serveBuild(WORKER.noAdsOutDir);
 
   test('draws no ad anywhere: banners stay empty, no native ad, no full-screen ad', async ({
     page,
     debugLines,
   }) => {
     await page.clock.install();
-    await page.goto(server.resolvedUrls!.local[0]!);
+    await page.goto(url());
     await openQuickLessons(page);
     await expect(onTop(page).locator('.post-row').first()).toBeVisible();
     await expect(onTop(page).locator('[data-ad=banner]')).toHaveAttribute('data-state', 'failed');

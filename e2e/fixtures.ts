@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
 // @ts-expect-error plain ESM helper without types
 import { workerSetup } from '../scripts/e2e-ports.mjs';
 import { startWorkerServers, type WorkerSetup } from './worker-servers';
@@ -100,6 +101,19 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/**
+ * Serves another of the worker's builds, as a static host would, for the tests
+ * of the surrounding describe block; gives its address once they run.
+ */
+export function serveBuild(outDir: string): () => string {
+  let server: PreviewServer;
+  test.beforeAll(async () => {
+    server = await preview({ logLevel: 'silent', preview: { port: 0 }, build: { outDir } });
+  });
+  test.afterAll(() => server.close());
+  return () => server.resolvedUrls!.local[0]!;
+}
 
 /**
  * Opens the app with the device already offline when it starts: the app's script

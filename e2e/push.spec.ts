@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
 // @ts-expect-error plain ESM helper without types
 import { PUSH_APP_ID } from '../scripts/e2e-ports.mjs';
-import { WORKER, controlled, expect, test } from './fixtures';
+import { WORKER, controlled, expect, serveBuild, test } from './fixtures';
 
 /** Where the SDK wrapper loads OneSignal's page SDK from, and the worker part the app's worker imports. */
 const PAGE_SDK = 'https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.js';
@@ -81,23 +80,13 @@ async function homeFilled(page: Page) {
 }
 
 test.describe('a build with a push app id', () => {
-  let server: PreviewServer;
-  let url: string;
-  test.beforeAll(async () => {
-    server = await preview({
-      logLevel: 'silent',
-      preview: { port: 0 },
-      build: { outDir: WORKER.pushOutDir },
-    });
-    url = server.resolvedUrls!.local[0]!;
-  });
-  test.afterAll(() => server.close());
+  const url = serveBuild(WORKER.pushOutDir);
 
   test('starts the SDK with the app id and the app worker, then its slidedown; asks no permission', async ({
     page,
   }) => {
     const sdkRequests = await watchPush(page);
-    await page.goto(url);
+    await page.goto(url());
     await expect.poll(async () => (await recorded(page)).calls).toEqual(['init', 'Slidedown.promptPush']);
     await homeFilled(page);
     const { init, permissionRequests } = await recorded(page);
@@ -119,7 +108,7 @@ test.describe('a build with a push app id', () => {
 
     test("the app's worker takes in the SDK's worker part and still controls the page", async ({ page }) => {
       const sdkRequests = await watchPush(page);
-      await page.goto(url);
+      await page.goto(url());
       await controlled(page);
       expect(sdkRequests).toContain(WORKER_SDK);
       const [worker] = page.context().serviceWorkers();

@@ -2,24 +2,10 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { WORKER, expect, showPage, test } from './fixtures';
+import { breakPage, openBrokenScreen } from './test-faults';
 
 const MESSAGE = 'Something went wrong on this screen';
 
-/** The test build's screens made to fail (src/app/test-faults.tsx). */
-interface WithTestFaults {
-  appTestFaults: { breakPage(page: number): void; openBrokenScreen(): void };
-}
-/** Their code comes in just after the app has started. */
-const faults = async (page: Page) =>
-  page.waitForFunction(() => (window as unknown as Partial<WithTestFaults>).appTestFaults);
-const breakPage = async (page: Page, index: number) => {
-  await faults(page);
-  await page.evaluate((index) => (window as unknown as WithTestFaults).appTestFaults.breakPage(index), index);
-};
-const openBrokenScreen = async (page: Page) => {
-  await faults(page);
-  await page.evaluate(() => (window as unknown as WithTestFaults).appTestFaults.openBrokenScreen());
-};
 const reported = (lines: string[]) => lines.filter((line) => line.startsWith('A screen failed to draw: '));
 
 test.describe('a screen that fails while it is drawn', () => {

@@ -16,6 +16,7 @@ export interface WorkerSetup {
   noAdsOutDir: string;
   pushOutDir: string;
   profileOutDir: string;
+  errorReportsOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

@@ -3,10 +3,11 @@
 // refusal path can be seen), and a second build that differs from the first, to
 // watch one build replace another. Both draw the test ads; a third is built as
 // production is, without them, a fourth as production is with a push app id, and
-// a fifth for a site whose every category id and the privacy slug are its own.
+// a fifth for a site whose every category id and the privacy slug are its own,
+// and a sixth with a Sentry DSN.
 import { rm } from 'node:fs/promises';
 import { build } from 'vite';
-import { OUT_DIR, PUSH_APP_ID, RENUMBERED_PROFILE, WORKERS, workerSetup } from './e2e-ports.mjs';
+import { OUT_DIR, PUSH_APP_ID, RENUMBERED_PROFILE, SENTRY_DSN, WORKERS, workerSetup } from './e2e-ports.mjs';
 
 const environment = { ...process.env };
 
@@ -18,17 +19,19 @@ async function buildWith(settings, outDir) {
 
 await rm(OUT_DIR, { recursive: true, force: true });
 for (let slot = 0; slot < WORKERS; slot++) {
-  const { contentPort, outDir, nextOutDir, noAdsOutDir, pushOutDir, profileOutDir } = workerSetup(slot);
+  const { contentPort, outDir, nextOutDir, noAdsOutDir, pushOutDir, profileOutDir, errorReportsOutDir } =
+    workerSetup(slot);
   const settings = {
     CONTENT_BASE_URL: `http://localhost:${contentPort}`,
     APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
   };
   // The test builds can make a screen fail on purpose (APP_TEST_FAULTS); the
-  // production-like ones cannot.
+  // production-like ones cannot, but for the one that reports errors.
   const test = { ...settings, APP_ADS: 'test', APP_TEST_FAULTS: 'on' };
   await buildWith(test, outDir);
   await buildWith({ ...test, APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' }, nextOutDir);
   await buildWith(settings, noAdsOutDir);
   await buildWith({ ...settings, APP_PUSH_APP_ID: PUSH_APP_ID }, pushOutDir);
   await buildWith({ ...settings, APP_SITE_PROFILE: RENUMBERED_PROFILE }, profileOutDir);
+  await buildWith({ ...settings, APP_TEST_FAULTS: 'on', APP_SENTRY_DSN: SENTRY_DSN }, errorReportsOutDir);
 }

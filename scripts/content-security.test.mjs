@@ -22,6 +22,20 @@ describe("the page's policy", () => {
     expect(directive(contentSecurityPolicy(env), 'connect-src')).toEqual(sources.slice(0, 2));
   });
 
+  it("lets error reports out to the DSN's origin only where a build has one", () => {
+    const site = { CONTENT_BASE_URL: 'https://fx.example.com' };
+    expect(
+      directive(
+        contentSecurityPolicy({ ...site, APP_SENTRY_DSN: 'https://k@o1.ingest.sentry.io/2' }),
+        'connect-src',
+      ),
+    ).toEqual(["'self'", 'https://fx.example.com', 'https://o1.ingest.sentry.io']);
+    expect(directive(contentSecurityPolicy({ ...site, APP_SENTRY_DSN: ' ' }), 'connect-src')).toEqual([
+      "'self'",
+      'https://fx.example.com',
+    ]);
+  });
+
   it.each(['localhost:8088', 'http://host/wp-json'])('is never made from %j', (value) => {
     expect(() => contentSecurityPolicy({ CONTENT_BASE_URL: value })).toThrow(/^CONTENT_BASE_URL must be/);
   });

@@ -21,6 +21,12 @@ export const PUSH_APP_ID = '0b6c3e52-9a1f-4d87-b2e4-7f5a1c9d3e60';
 /** The site profile of a site numbered its own way: every id and the privacy slug differ from the project's. */
 export const RENUMBERED_PROFILE = 'e2e/renumbered-site-profile.json';
 
+/**
+ * The error-report build's Sentry DSN: a made-up project, whose ingest address
+ * the tests answer themselves.
+ */
+export const SENTRY_DSN = 'https://0e2e0public0key@o1.ingest.sentry.io/2';
+
 /** The ports and builds of one worker slot (Playwright's parallel index). */
 export function workerSetup(slot) {
   return {
@@ -37,5 +43,7 @@ export function workerSetup(slot) {
     pushOutDir: `${OUT_DIR}/${slot}-push`,
     // Built with RENUMBERED_PROFILE.
     profileOutDir: `${OUT_DIR}/${slot}-profile`,
+    // Built as production is, with a Sentry DSN (SENTRY_DSN) and screens that can be made to fail.
+    errorReportsOutDir: `${OUT_DIR}/${slot}-error-reports`,
   };
 }

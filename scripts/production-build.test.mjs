@@ -72,6 +72,15 @@ describe('the content site a build points at', () => {
       },
       wrongHosts("cdn.example.com; script-src 'unsafe-inline'"),
     ],
+    // The error-report settings are checked with the rest (their forms: src/content/error-report-settings.test.ts).
+    [
+      { CONTENT_BASE_URL: 'https://fx.example.com', APP_SENTRY_DSN: 'o1.ingest.sentry.io/2' },
+      `APP_SENTRY_DSN must be the project's DSN from Sentry, e.g. https://0123abcd@o1.ingest.sentry.io/2 (got "o1.ingest.sentry.io/2")`,
+    ],
+    [
+      { CONTENT_BASE_URL: 'https://fx.example.com', APP_SENTRY_SAMPLE_RATE: '2' },
+      'APP_SENTRY_SAMPLE_RATE must be a number from 0 to 1, e.g. 0.25 (got "2")',
+    ],
   ])('with %j the check says %s', (env, line) => {
     expect(siteSettingsProblem(env, true)).toBe(line);
   });

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { errorReportOrigin } from '../src/content/error-report-settings.ts';
 import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeColours, themeRootRule } from '../src/content/theme-colours.ts';
 import { deployConfigs, servedPolicies } from './deploy-configs.ts';
@@ -27,7 +28,10 @@ const hasPushAppId = (appId: string | undefined) => Boolean(appId && appId.trim(
 
 /** The build settings the policy is made from. */
 type PolicySettings = Partial<
-  Record<'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 'APP_PUSH_APP_ID' | 'APP_SITE_PROFILE', string>
+  Record<
+    'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 'APP_PUSH_APP_ID' | 'APP_SENTRY_DSN' | 'APP_SITE_PROFILE',
+    string
+  >
 >;
 
 /** The one inline stylesheet of the page, the theme's root rule, allowed by its hash. */
@@ -41,18 +45,19 @@ function themeStyleHash(env: PolicySettings): string {
  * compiled for SQLite), requests only to the app and the content site, pictures
  * from anywhere (posts show remote pictures), a post's video and audio from the
  * content site and the hosts its pictures come from, no plugins, frames, forms
- * or base.
+ * or base. A build that reports errors may also send them to its Sentry project.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const extra = hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {};
   const site = contentSiteOrigin(env.CONTENT_BASE_URL);
+  const reports = errorReportOrigin(env.APP_SENTRY_DSN);
   const sources = (directive: keyof ExtraSources, own: string[]) =>
     [...own, ...(extra[directive] ?? [])].join(' ');
   return [
     `default-src 'self'`,
     `script-src ${sources('script-src', ["'self'", "'wasm-unsafe-eval'"])}`,
     `worker-src 'self'`,
-    `connect-src ${sources('connect-src', ["'self'", site])}`,
+    `connect-src ${sources('connect-src', ["'self'", site, ...(reports ? [reports] : [])])}`,
     `img-src ${sources('img-src', ['*', 'data:', 'blob:'])}`,
     `media-src 'self' ${[site, ...pictureHostList(env.APP_PICTURE_HOSTS)].join(' ')}`,
     `style-src ${sources('style-src', ["'self'", themeStyleHash(env)])}`,

@@ -6,17 +6,35 @@ import { FaultProbeSlot } from './app/fault-probe-slot';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
-import { startupSettings } from './content/URLs';
+import { errorReportSettings, startupSettings } from './content/URLs';
 import { preloadScreensAfterFirstPaint } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
-import { reportUnhandledErrors } from './platform/debug-console';
+import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
+import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
 import { registerServiceWorker } from './platform/service-worker-registration';
 import './styles/fonts.css';
 import './styles/global.css';
 
-const platform = createBrowserPlatform({ packageName: startupSettings.packageName });
+// Only a build with a Sentry DSN reports errors: the condition is fixed at build
+// time, so no other build holds the reporter's code. It loads once the first
+// screen has painted; what fails before waits in the queue.
+const errorReports = import.meta.env.APP_SENTRY_DSN ? new ErrorReportQueue() : null;
+const platform = createBrowserPlatform({
+  packageName: startupSettings.packageName,
+  debug: errorReports ? reportingDebugConsole(errorReports) : browserDebugConsole,
+});
 reportUnhandledErrors(window, platform.debug);
+if (import.meta.env.APP_SENTRY_DSN) {
+  platform.idle.whenIdle(
+    () =>
+      void import('./platform/sentry-reports').then(
+        (module) => errorReports?.deliverTo(module.startSentry(errorReportSettings())),
+        () => errorReports?.discard(),
+      ),
+    3000,
+  );
+}
 registerServiceWorker();
 preloadScreensAfterFirstPaint();
 

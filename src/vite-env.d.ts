@@ -36,6 +36,8 @@ interface ImportMetaEnv {
   readonly APP_NATIVE_AD_ID?: string;
   readonly APP_INTERSTITIAL_AD_ID?: string;
   readonly APP_PICTURE_HOSTS?: string;
+  readonly APP_SENTRY_DSN?: string;
+  readonly APP_SENTRY_SAMPLE_RATE?: string;
 }
 
 interface ImportMeta {

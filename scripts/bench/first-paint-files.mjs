@@ -4,9 +4,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export function firstPaintFiles(dir) {
+/** Their paths inside the build. */
+export function firstPaintFileNames(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  return [...html.matchAll(/(?:src|href)="\/([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+}
+
+export function firstPaintFiles(dir) {
+  const files = firstPaintFileNames(dir);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

@@ -4,6 +4,7 @@
  * are the demo deployment's.
  */
 import { DEMO_CONTENT_BASE_URL } from './demo-site';
+import { errorReportSampleRate } from './error-report-settings';
 import { pictureHostList } from './picture-hosts';
 import { SITE_PROFILE } from './site-profile';
 import { themeColours } from './theme-colours';
@@ -69,3 +70,14 @@ export const startupSettings = {
   /** The store's web address; the share text is its details page of this app. */
   storeUrl: normaliseBaseUrl(setting(env.APP_STORE_URL, 'https://play.google.com')),
 } as const;
+
+/**
+ * Where errors are reported (a Sentry DSN), and the share of them sent. Read
+ * only by a build that has a DSN; a function, so no other build holds it.
+ */
+export function errorReportSettings() {
+  return {
+    dsn: setting(env.APP_SENTRY_DSN, ''),
+    sampleRate: errorReportSampleRate(env.APP_SENTRY_SAMPLE_RATE),
+  };
+}

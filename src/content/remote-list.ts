@@ -81,7 +81,7 @@ export async function decodeRemoteList<R>(
     const body = asJsonArray(JSON.parse((await answer).body) as unknown, url);
     return body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
   } catch (error) {
-    if (state.mounted) platform.debug.log(`${url}: ${describeError(error)}`);
+    if (state.mounted) platform.debug.fail(`${url}: ${describeError(error)}`, error);
     return null;
   }
 }

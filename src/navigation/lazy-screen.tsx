@@ -111,8 +111,9 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) this.props.debug.log(describeError(error));
-    else if (this.props.fault) this.props.debug.log(`A screen failed to draw: ${describeError(error)}`);
+    if (error instanceof ScreenLoadError) this.props.debug.fail(describeError(error), error);
+    else if (this.props.fault)
+      this.props.debug.fail(`A screen failed to draw: ${describeError(error)}`, error, 'screen');
   }
 
   override render() {

@@ -1,6 +1,6 @@
 import { browserAppAddress } from './app-address';
 import { browserConnectivity } from './connectivity';
-import { browserDebugConsole } from './debug-console';
+import type { DebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
 import { withInOrderWorker } from './worker-http';
@@ -16,7 +16,11 @@ import { toastOnce, ToastStore } from './toast';
 
 const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
 
-export function createBrowserPlatform(settings: { packageName: string }): Platform {
+export function createBrowserPlatform(settings: {
+  packageName: string;
+  /** The browser's console, or one that also reports failures where a build does. */
+  debug: DebugConsole;
+}): Platform {
   const toast = new ToastStore();
   // Where the browser blocks site data, the first thing that needs it says so, once.
   const storageBlocked = toastOnce(toast, { message: STORAGE_BLOCKED, duration: 'long' });
@@ -27,7 +31,7 @@ export function createBrowserPlatform(settings: { packageName: string }): Platfo
     share: createBrowserShareSheet(toast),
     packageInfo: fixedPackageInfo(settings.packageName),
     toast,
-    debug: browserDebugConsole,
+    debug: settings.debug,
     push: new OneSignalPushService(),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     display: browserDisplayMode(window),

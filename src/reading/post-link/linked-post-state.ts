@@ -56,7 +56,7 @@ export class LinkedPost extends ScreenState {
       this.show({ kind: 'found', posts: [post] });
     } catch (error) {
       if (!this.mounted) return;
-      this.platform.debug.log(`Post ${id}: ${describeError(error)}`);
+      this.platform.debug.fail(`Post ${id}: ${describeError(error)}`, error);
       const gone = error instanceof HttpStatusError && NO_SUCH_POST.has(error.status);
       if (gone) this.onGone(id);
       this.show({ kind: gone ? 'not-found' : 'failed' });

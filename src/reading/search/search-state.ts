@@ -203,7 +203,7 @@ export class SearchState extends ScreenState {
       });
     } catch (error) {
       if (!current()) return;
-      this.platform.debug.log(`${url}: ${describeError(error)}`);
+      this.platform.debug.fail(`${url}: ${describeError(error)}`, error);
       const connection = await this.platform.connectivity.checkConnectivity();
       if (!current()) return;
       this.request = null;

@@ -141,7 +141,7 @@ export class SinglePost extends ScreenState {
     try {
       await share.shareLink({ title: displayText(this.title), url });
     } catch (error) {
-      debug.log(`Sharing ${url} failed: ${describeError(error)}`);
+      debug.fail(`Sharing ${url} failed: ${describeError(error)}`, error);
       toast.show({ message: UNSHAREABLE, ...TOAST_COLOURS });
     }
   }
@@ -153,7 +153,7 @@ export class SinglePost extends ScreenState {
     try {
       await this.toggle();
     } catch (error) {
-      this.services.debug.log(`Bookmark toggle failed: ${describeError(error)}`);
+      this.services.debug.fail(`Bookmark toggle failed: ${describeError(error)}`, error);
     } finally {
       this.toggling = false;
     }
