@@ -75,7 +75,7 @@ describe('the content site a build points at', () => {
     // The error-report settings are checked with the rest (their forms: src/content/error-report-settings.test.ts).
     [
       { CONTENT_BASE_URL: 'https://fx.example.com', APP_SENTRY_DSN: 'o1.ingest.sentry.io/2' },
-      `APP_SENTRY_DSN must be the project's DSN from Sentry, e.g. https://0123abcd@o1.ingest.sentry.io/2 (got "o1.ingest.sentry.io/2")`,
+      `APP_SENTRY_DSN must be a Sentry DSN, https://<key>@<host>/<project>, e.g. https://0123456789abcdef@o1.ingest.sentry.io/42 (got "o1.ingest.sentry.io/2")`,
     ],
     [
       { CONTENT_BASE_URL: 'https://fx.example.com', APP_SENTRY_SAMPLE_RATE: '2' },
