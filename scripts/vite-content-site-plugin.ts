@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { DEMO_CONTENT_BASE_URL } from '../src/content/demo-site.ts';
+import { featuredMediaProblem } from '../src/content/featured-media.ts';
 import { badPictureHosts } from '../src/content/picture-hosts.ts';
 
 type Env = Record<string, string | undefined>;
@@ -64,7 +65,7 @@ export function siteSettingsProblem(env: Env, building: boolean): string | null 
     const site = contentSiteProblem(env.CONTENT_BASE_URL);
     if (site) return site;
   }
-  return pictureHostsProblem(env.APP_PICTURE_HOSTS);
+  return pictureHostsProblem(env.APP_PICTURE_HOSTS) ?? featuredMediaProblem(env.APP_FEATURED_MEDIA);
 }
 
 /** Stops a build that would ship an app talking to localhost, or to no site at all. */

@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly APP_NATIVE_AD_ID?: string;
   readonly APP_INTERSTITIAL_AD_ID?: string;
   readonly APP_PICTURE_HOSTS?: string;
+  readonly APP_FEATURED_MEDIA?: string;
 }
 
 interface ImportMeta {

@@ -4,6 +4,7 @@
  * are the demo deployment's.
  */
 import { DEMO_CONTENT_BASE_URL } from './demo-site';
+import { featuredMediaSource, type FeaturedMediaSource } from './featured-media';
 import { pictureHostList } from './picture-hosts';
 import { THEME_COLOURS } from './theme-colours';
 
@@ -29,6 +30,11 @@ export class URLs {
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, DEMO_CONTENT_BASE_URL));
   /** The hosts beside the content site's that posts show pictures and media from. */
   readonly pictureHosts: readonly string[] = Object.freeze(pictureHostList(env.APP_PICTURE_HOSTS));
+  /**
+   * Where posts' featured pictures come from: Jetpack's field, or the attachment
+   * WordPress embeds (APP_FEATURED_MEDIA=embed). A build stops on any other value.
+   */
+  readonly featuredMedia: FeaturedMediaSource = featuredMediaSource(env.APP_FEATURED_MEDIA) ?? 'jetpack';
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
   readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');

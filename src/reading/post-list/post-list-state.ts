@@ -1,5 +1,7 @@
 import { AllPostsModel } from '../../content/Get_Data';
+import { withFeaturedMedia } from '../../content/featured-media';
 import { RemoteListState } from '../../content/remote-list';
+import { urls } from '../../content/URLs';
 import type { Platform } from '../../platform/platform';
 
 /**
@@ -8,7 +10,10 @@ import type { Platform } from '../../platform/platform';
  * and the list keeps waiting, as after any failure.
  */
 export function postsPath(categoryId: number | undefined, order: 'asc' | 'desc' = 'asc'): string {
-  return `/wp-json/wp/v2/posts?categories=${String(categoryId)}&order=${order}&per_page=100`;
+  return withFeaturedMedia(
+    `/wp-json/wp/v2/posts?categories=${String(categoryId)}&order=${order}&per_page=100`,
+    urls.featuredMedia,
+  );
 }
 
 /**

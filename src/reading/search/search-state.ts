@@ -1,4 +1,5 @@
 import { AllPostsModel, asObject } from '../../content/Get_Data';
+import { withFeaturedMedia } from '../../content/featured-media';
 import { getJsonPage } from '../../content/remote-list';
 import { urls } from '../../content/URLs';
 import type { Connectivity } from '../../platform/connectivity';
@@ -20,7 +21,7 @@ export const SEARCH_TIMEOUT_MS = 15_000;
 /** The posts whose title or content holds the terms, one page of them. */
 export function searchPath(terms: string, page: number): string {
   const path = `/wp-json/wp/v2/posts?search=${encodeURIComponent(terms)}&per_page=${SEARCH_PAGE_SIZE}`;
-  return page > 1 ? `${path}&page=${page}` : path;
+  return withFeaturedMedia(page > 1 ? `${path}&page=${page}` : path, urls.featuredMedia);
 }
 
 /** What the screen shows besides the rows. */
