@@ -596,7 +596,7 @@ function withEmbeds(answer, query, urls, ask) {
  * query string with its "?". Returns { status, headers?, body }.
  */
 export function answerRest(request) {
-  const { route, search, site, data, options, uploads } = request;
+  const { search, site, data, options, uploads } = request;
   const answer = answerRoute(request);
   const ask = (subRoute, subSearch) =>
     answerRoute({ method: 'GET', route: subRoute, search: subSearch, site, data, options, uploads });
