@@ -12,6 +12,7 @@ export interface WorkerSetup {
   nextOutDir: string;
   noAdsOutDir: string;
   pushOutDir: string;
+  embedOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

@@ -2,7 +2,8 @@
 // worker's test content site: with one link that no browser can open (so the
 // refusal path can be seen), and a second build that differs from the first, to
 // watch one build replace another. Both draw the test ads; a third is built as
-// production is, without them, and a fourth as production is with a push app id.
+// production is, without them, a fourth as production is with a push app id, and
+// a fifth as production is for a site without Jetpack (APP_FEATURED_MEDIA=embed).
 import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import { OUT_DIR, PUSH_APP_ID, WORKERS, workerSetup } from './e2e-ports.mjs';
@@ -17,7 +18,7 @@ async function buildWith(settings, outDir) {
 
 await rm(OUT_DIR, { recursive: true, force: true });
 for (let slot = 0; slot < WORKERS; slot++) {
-  const { contentPort, outDir, nextOutDir, noAdsOutDir, pushOutDir } = workerSetup(slot);
+  const { contentPort, outDir, nextOutDir, noAdsOutDir, pushOutDir, embedOutDir } = workerSetup(slot);
   const settings = {
     CONTENT_BASE_URL: `http://localhost:${contentPort}`,
     APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
@@ -29,4 +30,5 @@ for (let slot = 0; slot < WORKERS; slot++) {
   await buildWith({ ...test, APP_FACEBOOK_URL: 'https://www.facebook.com/marlowen.next' }, nextOutDir);
   await buildWith(settings, noAdsOutDir);
   await buildWith({ ...settings, APP_PUSH_APP_ID: PUSH_APP_ID }, pushOutDir);
+  await buildWith({ ...settings, APP_FEATURED_MEDIA: 'embed' }, embedOutDir);
 }

@@ -29,5 +29,7 @@ export function workerSetup(slot) {
     noAdsOutDir: `${OUT_DIR}/${slot}-no-ads`,
     // Built as production is, with a push app id (PUSH_APP_ID).
     pushOutDir: `${OUT_DIR}/${slot}-push`,
+    // Built as production is, with featured pictures taken from WordPress's own embed.
+    embedOutDir: `${OUT_DIR}/${slot}-embed`,
   };
 }
