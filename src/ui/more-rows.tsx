@@ -1,19 +1,11 @@
+import type { PagedList } from '../state/paged-list';
 import { OFFLINE_MESSAGE } from './offline-panel';
 import { ProgressIndicator } from './progress-indicator';
 import './more-rows.css';
 import './pill-button.css';
 
-/** Why the last further page did not come. */
-export type MoreFailure = 'offline' | 'failed';
-
 interface MoreRowsProps {
-  /** The site holds rows not yet shown. */
-  hasMore: boolean;
-  /** A further page is on its way. */
-  loading: boolean;
-  failure: MoreFailure | null;
-  onMore: () => void;
-  onRetry: () => void;
+  list: PagedList;
   /** What the progress indicator says it waits for. */
   loadingLabel: string;
   /** The line shown when the page failed with the device online. */
@@ -25,15 +17,8 @@ interface MoreRowsProps {
  * has more, a progress indicator while the next page comes, and the failure
  * with "Retry" when it did not. Nothing once every row is shown.
  */
-export function MoreRows({
-  hasMore,
-  loading,
-  failure,
-  onMore,
-  onRetry,
-  loadingLabel,
-  failedMessage,
-}: MoreRowsProps) {
+export function MoreRows({ list, loadingLabel, failedMessage }: MoreRowsProps) {
+  const { hasMore, loadingMore: loading, moreFailure: failure } = list;
   if (!loading && !failure && !hasMore) return null;
   return (
     <div className="more-rows">
@@ -42,12 +27,12 @@ export function MoreRows({
       ) : failure ? (
         <div className="more-rows__failure" role="alert">
           <p>{failure === 'offline' ? OFFLINE_MESSAGE : failedMessage}</p>
-          <button type="button" className="text-button" onClick={onRetry}>
+          <button type="button" className="text-button" onClick={() => list.retry()}>
             Retry
           </button>
         </div>
       ) : (
-        <button type="button" className="pill-button" onClick={onMore}>
+        <button type="button" className="pill-button" onClick={() => list.loadMore()}>
           Load more
         </button>
       )}

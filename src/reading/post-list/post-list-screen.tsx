@@ -93,15 +93,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
             <PostRows posts={posts} count={rows} seen={seen} read={read} onOpen={open} />
             {/* After the last row, once every row of the pages so far is drawn. */}
             {state && rows === posts.length ? (
-              <MoreRows
-                hasMore={state.hasMore}
-                loading={state.loadingMore}
-                failure={state.moreFailure}
-                onMore={() => state.loadMore()}
-                onRetry={() => state.retry()}
-                loadingLabel="Loading more posts"
-                failedMessage={MORE_FAILED_MESSAGE}
-              />
+              <MoreRows list={state} loadingLabel="Loading more posts" failedMessage={MORE_FAILED_MESSAGE} />
             ) : null}
           </div>
           {/* Below the scroll area, once there are posts, on every family but the tutorials. */}

@@ -5,7 +5,7 @@ import { urls } from '../../content/URLs';
 import { describeError } from '../../platform/debug-console';
 import { getOnce, HttpStatusError } from '../../platform/http';
 import type { Platform } from '../../platform/platform';
-import type { MoreFailure } from '../../ui/more-rows';
+import { askNextPage, type MoreFailure, type PagedList } from '../../state/paged-list';
 
 /** The most posts one request asks for, and so the size of every page of a list. */
 const POSTS_PER_PAGE = 100;
@@ -32,7 +32,7 @@ const decodePost = (json: JsonObject): AllPostsModel => AllPostsModel.fromJson(j
  * (X-WP-TotalPages), `loadMore` asks the next, page=2 and on, and appends it
  * to the same list, so a reader opened on it pages on through them.
  */
-export abstract class PostListState extends RemoteListState<AllPostsModel> {
+export abstract class PostListState extends RemoteListState<AllPostsModel> implements PagedList {
   /** The site's count of the whole list (X-WP-Total); never fewer than the posts shown. */
   total: number | undefined = undefined;
   /** A further page is on its way. */
@@ -82,12 +82,7 @@ export abstract class PostListState extends RemoteListState<AllPostsModel> {
 
   /** Asks the next page, while the site says there is one and none is on its way. */
   loadMore(): void {
-    if (!this.hasMore || this.loadingMore) return;
-    this.setState(() => {
-      this.loadingMore = true;
-      this.moreFailure = null;
-    });
-    void this.fetchPage(this.pages + 1);
+    askNextPage(this, () => this.fetchPage(this.pages + 1));
   }
 
   /** Tries the further page that failed once more. */

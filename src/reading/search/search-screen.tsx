@@ -54,15 +54,7 @@ function SearchResults({ state }: { state: SearchState }) {
         className="search__panel"
         label="Search results"
       />
-      <MoreRows
-        hasMore={state.hasMore}
-        loading={state.loadingMore}
-        failure={state.moreFailure}
-        onMore={() => state.loadMore()}
-        onRetry={() => state.retry()}
-        loadingLabel="Loading more results"
-        failedMessage={FAILED_MESSAGE}
-      />
+      <MoreRows list={state} loadingLabel="Loading more results" failedMessage={FAILED_MESSAGE} />
     </div>
   );
 }
