@@ -123,7 +123,15 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
     const answer =
       req.method === 'OPTIONS'
         ? describeRoute(route, site)
-        : answerRest({ method: req.method, route, search, site, data: siteData(), options: control.options });
+        : answerRest({
+            method: req.method,
+            route,
+            search,
+            site,
+            data: siteData(),
+            options: control.options,
+            uploads,
+          });
     const headers = {
       ...REST_HEADERS,
       ...restCors(req),

@@ -280,6 +280,65 @@ describe('one post by its id', () => {
   });
 });
 
+describe('embedded featured pictures', () => {
+  const MEDIA_KEYS = [
+    'id',
+    'date',
+    'slug',
+    'type',
+    'link',
+    'title',
+    'author',
+    'caption',
+    'alt_text',
+    'media_type',
+    'mime_type',
+    'media_details',
+    'source_url',
+    '_links',
+  ];
+
+  it('puts each post its attachment under _embedded, after _links, only for the rel asked', async () => {
+    const [without] = ids.postsWithoutImage;
+    const { body, headers } = await getJson(`${postsOf(ids.bigCategory)}&_embed=wp:featuredmedia`);
+    expect(headers.get('x-wp-totalpages')).toBe('2');
+    expect(headers.get('link')).toContain('_embed=wp%3Afeaturedmedia&page=2>; rel="next"');
+    const [post] = body;
+    expect(Object.keys(post)).toEqual([...POST_KEYS, '_embedded']);
+    expect(Object.keys(post._embedded)).toEqual(['wp:featuredmedia']);
+    const [media] = post._embedded['wp:featuredmedia'];
+    expect(Object.keys(media)).toEqual(MEDIA_KEYS);
+    expect(media).toMatchObject({ id: post.featured_media, source_url: post.jetpack_featured_media_url });
+    // WordPress's default sizes of a 1200 by 675 upload, each one a file the site serves.
+    const sizes = Object.entries(media.media_details.sizes).map(([name, s]) => [name, s.width, s.height]);
+    expect(sizes).toEqual([
+      ['thumbnail', 150, 150],
+      ['medium', 300, 169],
+      ['medium_large', 768, 432],
+      ['large', 1024, 576],
+      ['full', 1200, 675],
+    ]);
+    for (const { source_url: url, width, height } of Object.values(media.media_details.sizes)) {
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain(`width="${width}" height="${height}"`);
+    }
+    const bare = (await getJson(`/wp-json/wp/v2/posts?include=${without}&_embed=wp:featuredmedia`)).body;
+    expect(bare[0]).not.toHaveProperty('_embedded');
+  });
+
+  it('embeds every embeddable link for a bare _embed, and answers the linked routes themselves', async () => {
+    const { body } = await getJson(`/wp-json/wp/v2/posts/${ids.scriptPost}?_embed`);
+    // No comments are published, so "replies" has nothing to embed and is left out.
+    expect(Object.keys(body._embedded)).toEqual(['author', 'wp:featuredmedia', 'wp:term']);
+    expect(body._embedded['wp:term'].map((terms) => terms.map((t) => t.id))).toEqual([body.categories, []]);
+    const media = await getJson(`/wp-json/wp/v2/media/${body.featured_media}?context=embed`);
+    expect(media.body).toEqual(body._embedded['wp:featuredmedia'][0]);
+    const missing = await getJson('/wp-json/wp/v2/media/999999');
+    expect([missing.status, missing.body.code]).toEqual([404, 'rest_post_invalid_id']);
+  });
+});
+
 describe('the privacy page', () => {
   it('is the one page for slug=privacy; other slugs find nothing', async () => {
     const { body } = await getJson('/wp-json/wp/v2/pages?slug=privacy');

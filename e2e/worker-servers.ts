@@ -17,6 +17,7 @@ export interface WorkerSetup {
   pushOutDir: string;
   profileOutDir: string;
   errorReportsOutDir: string;
+  embedOutDir: string;
 }
 
 /** A server process started for one worker; stopping it waits until it is gone. */

@@ -4,7 +4,8 @@
 // watch one build replace another. Both draw the test ads; a third is built as
 // production is, without them, a fourth as production is with a push app id, and
 // a fifth for a site whose every category id and the privacy slug are its own,
-// and a sixth with a Sentry DSN.
+// a sixth with a Sentry DSN, and a seventh as production is for a site without
+// Jetpack (APP_FEATURED_MEDIA=embed).
 import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import { OUT_DIR, PUSH_APP_ID, RENUMBERED_PROFILE, SENTRY_DSN, WORKERS, workerSetup } from './e2e-ports.mjs';
@@ -19,8 +20,16 @@ async function buildWith(settings, outDir) {
 
 await rm(OUT_DIR, { recursive: true, force: true });
 for (let slot = 0; slot < WORKERS; slot++) {
-  const { contentPort, outDir, nextOutDir, noAdsOutDir, pushOutDir, profileOutDir, errorReportsOutDir } =
-    workerSetup(slot);
+  const {
+    contentPort,
+    outDir,
+    nextOutDir,
+    noAdsOutDir,
+    pushOutDir,
+    profileOutDir,
+    errorReportsOutDir,
+    embedOutDir,
+  } = workerSetup(slot);
   const settings = {
     CONTENT_BASE_URL: `http://localhost:${contentPort}`,
     APP_INSTAGRAM_URL: 'instagram://user?username=marlowen.fx',
@@ -34,4 +43,5 @@ for (let slot = 0; slot < WORKERS; slot++) {
   await buildWith({ ...settings, APP_PUSH_APP_ID: PUSH_APP_ID }, pushOutDir);
   await buildWith({ ...settings, APP_SITE_PROFILE: RENUMBERED_PROFILE }, profileOutDir);
   await buildWith({ ...settings, APP_TEST_FAULTS: 'on', APP_SENTRY_DSN: SENTRY_DSN }, errorReportsOutDir);
+  await buildWith({ ...settings, APP_FEATURED_MEDIA: 'embed' }, embedOutDir);
 }

@@ -45,5 +45,7 @@ export function workerSetup(slot) {
     profileOutDir: `${OUT_DIR}/${slot}-profile`,
     // Built as production is, with a Sentry DSN (SENTRY_DSN) and screens that can be made to fail.
     errorReportsOutDir: `${OUT_DIR}/${slot}-error-reports`,
+    // Built as production is, with featured pictures taken from WordPress's own embed.
+    embedOutDir: `${OUT_DIR}/${slot}-embed`,
   };
 }

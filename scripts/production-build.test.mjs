@@ -93,6 +93,23 @@ describe('the content site a build points at', () => {
   });
 });
 
+describe('the featured-picture source a build reads', () => {
+  const SITE = { CONTENT_BASE_URL: 'https://fx.example.com' };
+  const wrongSource = (got) =>
+    `APP_FEATURED_MEDIA must be "jetpack" (the default) or "embed" (got ${JSON.stringify(got)})`;
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['jetpack', null],
+    [' Embed ', null],
+    ['yes', wrongSource('yes')],
+    ['_embed=wp:featuredmedia', wrongSource('_embed=wp:featuredmedia')],
+    ['jetpack,embed', wrongSource('jetpack,embed')],
+  ])('APP_FEATURED_MEDIA=%j: the check says %s', (value, line) => {
+    expect(siteSettingsProblem({ ...SITE, APP_FEATURED_MEDIA: value }, true)).toBe(line);
+  });
+});
+
 describe('a production build', () => {
   let outDir;
   afterAll(() => outDir && rm(outDir, { recursive: true, force: true }));

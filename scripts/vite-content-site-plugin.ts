@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { DEMO_CONTENT_BASE_URL } from '../src/content/demo-site.ts';
 import { errorReportSettingsProblem } from '../src/content/error-report-settings.ts';
+import { featuredMediaProblem } from '../src/content/featured-media.ts';
 import { badSettingLine } from './build-settings.ts';
 
 type Env = Record<string, string | undefined>;
@@ -31,7 +32,9 @@ export function contentSiteOrigin(value: string | undefined): string {
  */
 export function siteSettingsProblem(env: Env, building: boolean): string | null {
   if (building && !env.CONTENT_BASE_URL?.trim()) return MISSING;
-  return badSettingLine(env) ?? errorReportSettingsProblem(env);
+  return (
+    badSettingLine(env) ?? errorReportSettingsProblem(env) ?? featuredMediaProblem(env.APP_FEATURED_MEDIA)
+  );
 }
 
 /**

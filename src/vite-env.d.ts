@@ -38,6 +38,7 @@ interface ImportMetaEnv {
   readonly APP_PICTURE_HOSTS?: string;
   readonly APP_SENTRY_DSN?: string;
   readonly APP_SENTRY_SAMPLE_RATE?: string;
+  readonly APP_FEATURED_MEDIA?: string;
 }
 
 interface ImportMeta {

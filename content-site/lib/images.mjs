@@ -1,6 +1,8 @@
 // The site's uploads: category tiles and post covers drawn from one template
-// each (a colour and a market motif), plus a few lesson diagrams.
+// each (a colour and a market motif), the covers' sized copies, plus a few
+// lesson diagrams.
 import { createHash } from 'node:crypto';
+import { coverSizes, resizedSvg } from './media.mjs';
 
 const NAVY = '#0A2050';
 const PALE = '#DBE9F6';
@@ -122,7 +124,12 @@ export function buildUploads(data) {
   for (const cat of data.categories) {
     const label = cat.name.replaceAll('&amp;', '&');
     if (cat.tile && !cat.tileMissing) add(cat.tile, tileSvg({ color: cat.color, motif: cat.motif, label }));
-    if (cat.cover) add(cat.cover, coverSvg({ color: cat.color, motif: cat.motif, label }));
+    if (cat.cover) {
+      const cover = coverSvg({ color: cat.color, motif: cat.motif, label });
+      add(cat.cover, cover);
+      // The sizes the media library makes of each upload.
+      for (const size of coverSizes(cat.cover)) add(size.path, resizedSvg(cover, size));
+    }
   }
   for (const [name, body] of Object.entries(DIAGRAMS)) add(DIAGRAM_DIR + name, body);
   return files;

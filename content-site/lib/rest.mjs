@@ -2,6 +2,7 @@
 // posts, pages, categories and tags, read anonymously. Answers carry the
 // fields, headers, paging and error objects WordPress 6 sends.
 import { SITE } from '../data/blocks.mjs';
+import { COVER_MEDIA_BASE, coverMedia } from './media.mjs';
 import { parseQuery, readParams } from './params.mjs';
 
 const SITE_NAME = 'Marlowen Demo';
@@ -399,6 +400,59 @@ function getPost(type, itemId, query, urls, data, options) {
   };
 }
 
+const MEDIA_EMBED = [
+  'id',
+  'date',
+  'slug',
+  'type',
+  'link',
+  'title',
+  'author',
+  'caption',
+  'alt_text',
+  'media_type',
+  'mime_type',
+  'media_details',
+  'source_url',
+  '_links',
+];
+
+/** A cover in the media library: the featured picture of the posts of its category. */
+function getMedia(itemId, query, urls, data, uploads) {
+  const { params, error } = itemParams(query);
+  if (error) return { status: 400, body: error };
+  const cat = data.category(itemId - COVER_MEDIA_BASE);
+  if (!cat?.cover) return restError(404, 'rest_post_invalid_id', 'Invalid post ID.');
+  if (params.context === 'edit')
+    return restError(401, 'rest_forbidden_context', 'Sorry, you are not allowed to edit this post.');
+  return { status: 200, body: withContext(coverMedia(cat, urls, uploads), params.context, MEDIA_EMBED) };
+}
+
+const USER_EMBED = ['id', 'name', 'url', 'description', 'link', 'slug', '_links'];
+
+/** The one author, who writes every post. */
+function getUser(itemId, query, urls) {
+  const { params, error } = itemParams(query);
+  if (error) return { status: 400, body: error };
+  if (itemId !== 1) return restError(404, 'rest_user_invalid_id', 'Invalid user ID.');
+  if (params.context === 'edit')
+    return restError(401, 'rest_forbidden_context', 'Sorry, you are not allowed to list users.');
+  const user = {
+    id: 1,
+    name: 'Marlowen Team',
+    url: '',
+    description: '',
+    link: `${urls.site}/author/marlowen/`,
+    slug: 'marlowen',
+    meta: [],
+    _links: {
+      self: [{ href: `${urls.v2}/users/1`, targetHints: { allow: ['GET'] } }],
+      collection: [{ href: `${urls.v2}/users` }],
+    },
+  };
+  return { status: 200, body: withContext(user, params.context, USER_EMBED) };
+}
+
 function getTerm(taxonomy, itemId, query, urls, data) {
   const { params, error } = itemParams(query);
   if (error) return { status: 400, body: error };
@@ -484,6 +538,9 @@ function matchRoute(route) {
   const path = route.replace(/\/+$/, '') || '/';
   if (path === '/') return { kind: 'index' };
   if (/^\/wp\/v2$/i.test(path)) return { kind: 'namespace' };
+  if (/^\/wp\/v2\/comments$/i.test(path)) return { kind: 'collection', base: 'comments' };
+  const item = /^\/wp\/v2\/(media|users)\/(\d+)$/i.exec(path);
+  if (item) return { kind: 'item', base: item[1].toLowerCase(), id: Number(item[2]) };
   const m = /^\/wp\/v2\/(posts|pages|categories|tags)(?:\/(\d+))?$/i.exec(path);
   if (!m) return null;
   return {
@@ -493,16 +550,77 @@ function matchRoute(route) {
   };
 }
 
+// ----- embedding -----
+
+/** rest_parse_embed_param: `_embed` alone (or true, 1) embeds every link; a list names the rels. */
+function embedParam(query) {
+  if (!query.has('_embed')) return null;
+  const value = query.get('_embed');
+  const text = Array.isArray(value) ? value.join(',') : value;
+  if (!text || text === 'true' || text === '1' || text === '0') return true;
+  const rels = text.split(/[\s,]+/).filter(Boolean);
+  return rels.length ? rels : true;
+}
+
+/**
+ * WP_REST_Server::embed_links: each embeddable link of the chosen rels is
+ * answered as its own request in the embed context, errors included, and put
+ * under `_embedded` after `_links`. A rel whose answers are all empty is left out.
+ */
+function embedLinks(item, rels, request) {
+  const embedded = {};
+  for (const [rel, links] of Object.entries(item._links ?? {})) {
+    if (rels !== true && !rels.includes(rel)) continue;
+    const embeds = links.map((link) => (link.embeddable ? request(link.href) : []));
+    const empty = (e) => (Array.isArray(e) ? e.length === 0 : Object.keys(e).length === 0);
+    if (!embeds.every(empty)) embedded[rel] = embeds;
+  }
+  return Object.keys(embedded).length ? { ...item, _embedded: embedded } : item;
+}
+
+function withEmbeds(answer, query, urls, ask) {
+  const rels = embedParam(query);
+  if (!rels || answer.status !== 200) return answer;
+  const request = (href) => {
+    const url = new URL(href);
+    url.searchParams.set('context', 'embed');
+    const route = url.pathname.slice(new URL(urls.api).pathname.length);
+    return ask(route, url.search).body;
+  };
+  const embed = (item) => embedLinks(item, rels, request);
+  return { ...answer, body: Array.isArray(answer.body) ? answer.body.map(embed) : embed(answer.body) };
+}
+
 /**
  * Answers one REST request. `route` is the path after /wp-json, `search` the
  * query string with its "?". Returns { status, headers?, body }.
  */
-export function answerRest({ method, route, search, site, data, options }) {
+export function answerRest(request) {
+  const { search, site, data, options, uploads } = request;
+  const answer = answerRoute(request);
+  const ask = (subRoute, subSearch) =>
+    answerRoute({ method: 'GET', route: subRoute, search: subSearch, site, data, options, uploads });
+  return withEmbeds(answer, parseQuery(search), makeUrls(site), ask);
+}
+
+function answerRoute({ method, route, search, site, data, options, uploads }) {
   const match = matchRoute(route);
   if (!match) return noRoute();
   const urls = makeUrls(site);
   const query = parseQuery(search);
   const read = method === 'GET' || method === 'HEAD';
+
+  // Comments are closed to the app and none are published: every list is empty.
+  if (match.base === 'comments') {
+    if (!read) return noRoute();
+    return pagedAnswer([], 0, 10, 1, `${urls.v2}/comments`, search);
+  }
+  if (match.base === 'media' || match.base === 'users') {
+    if (!read) return noRoute();
+    return match.base === 'media'
+      ? getMedia(match.id, query, urls, data, uploads)
+      : getUser(match.id, query, urls);
+  }
 
   if (match.kind === 'index' || match.kind === 'namespace') {
     if (!read) return noRoute();
@@ -552,5 +670,6 @@ export function describeRoute(route, site) {
     };
   }
   const key = match.kind === 'item' ? `/wp/v2/${match.base}/(?P<id>[\\d]+)` : `/wp/v2/${match.base}`;
-  return { status: 200, headers: { Allow: 'GET' }, body: routes[key] };
+  const item = { namespace: 'wp/v2', methods: ['GET'], endpoints: [{ methods: ['GET'], args: {} }] };
+  return { status: 200, headers: { Allow: 'GET' }, body: routes[key] ?? item };
 }

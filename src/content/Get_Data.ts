@@ -1,4 +1,7 @@
+import type { FeaturedMediaSource } from './featured-media';
+import { embeddedPicture, featuredPictureWidth } from './featured-picture';
 import { readingTimeLabel } from './reading-time';
+import { urls } from './URLs';
 
 /**
  * Records decoded from the content site's JSON. Decoding is strict about kinds
@@ -133,10 +136,14 @@ export class AllPostsModel {
     this.readingTime = isProtected ? undefined : readingTimeLabel(content);
   }
 
-  static fromJson(json: JsonObject): AllPostsModel {
+  /** Decodes a post; its picture is read from the source the build names (see URLs.featuredMedia). */
+  static fromJson(json: JsonObject, pictures: FeaturedMediaSource = urls.featuredMedia): AllPostsModel {
     // Read in this order so that the first bad value names the error.
     const title = readRendered(json, 'title');
-    const img = readText(json, 'jetpack_featured_media_url');
+    const img =
+      pictures === 'embed'
+        ? embeddedPicture(json, featuredPictureWidth())
+        : readText(json, 'jetpack_featured_media_url');
     const id = readInt(json, 'id');
     const content = readRendered(json, 'content');
     return new AllPostsModel(title, img, id, content, undefined, readLink(json), readProtected(json));

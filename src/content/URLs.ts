@@ -5,6 +5,7 @@
  */
 import { DEMO_CONTENT_BASE_URL } from './demo-site';
 import { errorReportSampleRate } from './error-report-settings';
+import { featuredMediaSource, type FeaturedMediaSource } from './featured-media';
 import { pictureHostList } from './picture-hosts';
 import { SITE_PROFILE } from './site-profile';
 import { themeColours } from './theme-colours';
@@ -32,6 +33,11 @@ export class URLs {
   readonly baseUrl = normaliseBaseUrl(setting(env.CONTENT_BASE_URL, DEMO_CONTENT_BASE_URL));
   /** The hosts beside the content site's that posts show pictures and media from. */
   readonly pictureHosts: readonly string[] = Object.freeze(pictureHostList(env.APP_PICTURE_HOSTS));
+  /**
+   * Where posts' featured pictures come from: Jetpack's field, or the attachment
+   * WordPress embeds (APP_FEATURED_MEDIA=embed). A build stops on any other value.
+   */
+  readonly featuredMedia: FeaturedMediaSource = featuredMediaSource(env.APP_FEATURED_MEDIA) ?? 'jetpack';
   readonly facebookUrl = setting(env.APP_FACEBOOK_URL, 'https://www.facebook.com/marlowen.fx');
   readonly feedbackSubject = '';
   readonly contactEmails = setting(env.APP_CONTACT_EMAILS, 'hello@marlowen.app, support@marlowen.app');

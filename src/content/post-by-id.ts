@@ -1,4 +1,5 @@
 import type { Http } from '../platform/http';
+import { withFeaturedMedia } from './featured-media';
 import { AllPostsModel, asObject } from './Get_Data';
 import { getJson } from './remote-list';
 import { urls } from './URLs';
@@ -9,7 +10,7 @@ export function isPostId(value: unknown): value is number {
 }
 
 /** The request for one post, as WordPress names it: the posts route and the id. */
-const postPath = (id: number): string => `/wp-json/wp/v2/posts/${id}`;
+const postPath = (id: number): string => withFeaturedMedia(`/wp-json/wp/v2/posts/${id}`, urls.featuredMedia);
 
 /**
  * Fetches one post by its id. Fails as the request fails (an unknown id is the

@@ -12,8 +12,12 @@ export interface JsonPage {
   readonly total: number | undefined;
 }
 
-function readTotal(headers: Readonly<Record<string, string>> | undefined): number | undefined {
-  const value = headers?.['x-wp-total']?.trim();
+/** A count header (X-WP-Total, X-WP-TotalPages), or undefined when it is missing or no exact count. */
+function readCount(
+  headers: Readonly<Record<string, string>> | undefined,
+  name: 'x-wp-total' | 'x-wp-totalpages',
+): number | undefined {
+  const value = headers?.[name]?.trim();
   const total = value !== undefined && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(total) ? total : undefined;
 }
@@ -42,7 +46,7 @@ export async function getJson(http: Http, url: string, signal?: AbortSignal): Pr
 /** One page of a collection and the site's count of its elements. */
 export async function getJsonPage(http: Http, url: string, signal?: AbortSignal): Promise<JsonPage> {
   const { value, headers } = await getJsonWithHeaders(http, url, signal);
-  return { items: asJsonArray(value, url), total: readTotal(headers) };
+  return { items: asJsonArray(value, url), total: readCount(headers, 'x-wp-total') };
 }
 
 /** The services a remote read needs. */
@@ -69,6 +73,46 @@ export function readRemoteList<R>(
   return decodeRemoteList(state, platform, url, getOnce(platform.http, url, state.signal), decode);
 }
 
+/** One page of a list as decoded: its records and what the site said of the whole list. */
+export interface RemotePage<R> {
+  readonly records: R[];
+  /** X-WP-Total: how many the whole list holds. */
+  readonly total: number | undefined;
+  /** X-WP-TotalPages: how many pages it takes at the size asked. */
+  readonly totalPages: number | undefined;
+}
+
+/** Decodes every element of an answer, or throws as the answer or any element fails. */
+export async function decodePage<R>(
+  url: string,
+  answer: Promise<HttpResponse>,
+  decode: Decode<R>,
+): Promise<RemotePage<R>> {
+  const response = await answer;
+  const body = asJsonArray(JSON.parse(response.body) as unknown, url);
+  return {
+    records: body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`))),
+    total: readCount(response.headers, 'x-wp-total'),
+    totalPages: readCount(response.headers, 'x-wp-totalpages'),
+  };
+}
+
+/** decodePage for a screen: the failure goes to the debug console (unless the screen is gone) and gives null. */
+export async function decodeRemotePage<R>(
+  state: ScreenState,
+  platform: RemoteListPlatform,
+  url: string,
+  answer: Promise<HttpResponse>,
+  decode: Decode<R>,
+): Promise<RemotePage<R> | null> {
+  try {
+    return await decodePage(url, answer, decode);
+  } catch (error) {
+    if (state.mounted) platform.debug.fail(`${url}: ${describeError(error)}`, error);
+    return null;
+  }
+}
+
 /** The second half of readRemoteList, for an answer requested elsewhere (see Http.getInOrder). */
 export async function decodeRemoteList<R>(
   state: ScreenState,
@@ -77,13 +121,7 @@ export async function decodeRemoteList<R>(
   answer: Promise<HttpResponse>,
   decode: Decode<R>,
 ): Promise<R[] | null> {
-  try {
-    const body = asJsonArray(JSON.parse((await answer).body) as unknown, url);
-    return body.map((element, index) => decode(asObject(element, `element ${index} of ${url}`)));
-  } catch (error) {
-    if (state.mounted) platform.debug.fail(`${url}: ${describeError(error)}`, error);
-    return null;
-  }
+  return (await decodeRemotePage(state, platform, url, answer, decode))?.records ?? null;
 }
 
 /**

@@ -6,6 +6,7 @@ import { usePlatform } from '../../platform/context';
 import type { Platform } from '../../platform/platform';
 import { ListAppBar } from '../../ui/list-app-bar';
 import { LottieAnimation } from '../../ui/lottie-animation';
+import { MoreRows } from '../../ui/more-rows';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader, prepareReader } from '../open-reader';
@@ -18,6 +19,8 @@ import { useRowsInStages } from './rows-in-stages';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];
+
+export const MORE_FAILED_MESSAGE = 'More posts could not be loaded.';
 
 interface PostListScreenProps {
   /** Makes the screen's state when the screen is first shown. */
@@ -75,7 +78,9 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
             </div>
             {/* Its line is kept while the marks load, so the rows below do not move. */}
             <p className="post-list__progress">
-              {read ? `${posts.filter((post) => isRead(read, post)).length} of ${posts.length} read` : ''}
+              {read && state
+                ? `${posts.filter((post) => isRead(read, post)).length} of ${state.count} read`
+                : ''}
             </p>
             {look.heading !== null ? (
               <div className="post-list__strip">
@@ -86,6 +91,10 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
               </div>
             ) : null}
             <PostRows posts={posts} count={rows} seen={seen} read={read} onOpen={open} />
+            {/* After the last row, once every row of the pages so far is drawn. */}
+            {state && rows === posts.length ? (
+              <MoreRows list={state} loadingLabel="Loading more posts" failedMessage={MORE_FAILED_MESSAGE} />
+            ) : null}
           </div>
           {/* Below the scroll area, once there are posts, on every family but the tutorials. */}
           {look.family !== 'tutorial' ? <BannerAd /> : null}

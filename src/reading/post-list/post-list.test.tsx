@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { displayText } from '../../content/display-text';
 import { readingTimeLabel } from '../../content/reading-time';
@@ -13,6 +13,7 @@ import { FaqsApp } from '../faqs';
 import { Indonessian, Spanish } from '../languges_files/tutorials';
 import { AllNews } from '../news';
 import { openReader } from '../open-reader';
+import { MORE_FAILED_MESSAGE } from './post-list-screen';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn(), prepareReader: vi.fn() }));
 // Counted, not replaced: how often a row is drawn (its title) and a label is counted.
@@ -335,5 +336,70 @@ describe('read marks', () => {
     await settle();
     expect(marked()).toEqual([false, false, false]);
     expect(container.querySelector('.post-list__progress')!.textContent).toBe('');
+  });
+});
+
+describe('a list past one page', () => {
+  /** The drill category: 150 posts, 100 to a page, with WordPress's paging headers. */
+  const pages = (fail: () => boolean) => (url: string) => {
+    const second = url.endsWith('&page=2');
+    if (second && fail()) return new TypeError('Failed to fetch');
+    const items = Array.from({ length: second ? 50 : 100 }, (_, i) =>
+      post(i + (second ? 101 : 1), `Drill ${i + (second ? 101 : 1)}`),
+    );
+    return jsonResponse(items, 200, { 'x-wp-total': '150', 'x-wp-totalpages': '2' });
+  };
+  const drawAll = () => act(() => void fireEvent.scroll(screen.getByRole('list').parentElement!));
+  const more = () => screen.queryByRole('button', { name: 'Load more' });
+
+  it('counts the site’s total, offers "Load more" after its last row, and appends the next page there', async () => {
+    vi.mocked(openReader).mockClear();
+    const platform = createMemoryPlatform({ route: pages(() => false) });
+    platform.preferences.values.set('blog_2', true);
+    renderScreen(<AllPostsApp id={1183} name="Drills" />, { platform });
+    await screen.findByText('1 of 150 read');
+    // Not while rows of the page are still to come in.
+    expect(more()).toBeNull();
+    drawAll();
+    const panel = screen.getByRole('list');
+    // Right after the panel of rows.
+    expect(panel.nextElementSibling).toBe(more()!.parentElement);
+    fireEvent.click(more()!);
+    screen.getByRole('progressbar', { name: 'Loading more posts' });
+    // A scroll brings the new rows at once, once the list has taken them.
+    await waitFor(() => {
+      drawAll();
+      expect(screen.getAllByRole('listitem')).toHaveLength(150);
+    });
+    screen.getByText('1 of 150 read');
+    expect(more()).toBeNull();
+    expect(platform.http.requests).toEqual([
+      `${base}/wp-json/wp/v2/posts?categories=1183&order=asc&per_page=100`,
+      `${base}/wp-json/wp/v2/posts?categories=1183&order=asc&per_page=100&page=2`,
+    ]);
+    fireEvent.click(within(screen.getAllByRole('listitem')[149]!).getByRole('button'));
+    const [[, request]] = vi.mocked(openReader).mock.calls as [
+      [unknown, { index: number; posts: unknown[] }],
+    ];
+    expect([request.index, request.posts.length]).toEqual([149, 150]);
+  });
+
+  it('says a further page failed, with "Retry" that asks it again', async () => {
+    let fail = true;
+    const platform = createMemoryPlatform({ route: pages(() => fail) });
+    renderScreen(<AllBlogsApp />, { platform });
+    await waitFor(() => {
+      drawAll();
+      expect(more()).not.toBeNull();
+    });
+    fireEvent.click(more()!);
+    expect((await screen.findByRole('alert')).textContent).toBe(`${MORE_FAILED_MESSAGE}Retry`);
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await settle();
+    drawAll();
+    screen.getByText('Drill 150');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,7 +3,8 @@ import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import { BackArrow } from '../../ui/back-arrow';
 import { Icon } from '../../ui/icon';
-import { OFFLINE_MESSAGE, OfflinePanel } from '../../ui/offline-panel';
+import { MoreRows } from '../../ui/more-rows';
+import { OfflinePanel } from '../../ui/offline-panel';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
@@ -13,6 +14,7 @@ import { useRowsInStages } from '../post-list/rows-in-stages';
 import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';
+import '../../ui/pill-button.css';
 import './search-screen.css';
 
 export const FAILED_MESSAGE = 'The search did not go through.';
@@ -52,22 +54,7 @@ function SearchResults({ state }: { state: SearchState }) {
         className="search__panel"
         label="Search results"
       />
-      <div className="search__more">
-        {state.loadingMore ? (
-          <ProgressIndicator height={48} label="Loading more results" />
-        ) : state.moreFailure ? (
-          <div className="search__more-failure" role="alert">
-            <p>{state.moreFailure === 'offline' ? OFFLINE_MESSAGE : FAILED_MESSAGE}</p>
-            <button type="button" className="text-button" onClick={() => state.retry()}>
-              Retry
-            </button>
-          </div>
-        ) : state.hasMore ? (
-          <button type="button" className="search__pill" onClick={() => state.loadMore()}>
-            Load more
-          </button>
-        ) : null}
-      </div>
+      <MoreRows list={state} loadingLabel="Loading more results" failedMessage={FAILED_MESSAGE} />
     </div>
   );
 }
@@ -90,7 +77,7 @@ function SearchBody({ state }: { state: SearchState }) {
       return (
         <div className="search__notice" role="alert">
           <p>{FAILED_MESSAGE}</p>
-          <button type="button" className="search__pill" onClick={() => state.retry()}>
+          <button type="button" className="pill-button" onClick={() => state.retry()}>
             Retry
           </button>
         </div>

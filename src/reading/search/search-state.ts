@@ -1,9 +1,11 @@
 import { AllPostsModel, asObject } from '../../content/Get_Data';
+import { withFeaturedMedia } from '../../content/featured-media';
 import { getJsonPage } from '../../content/remote-list';
 import { urls } from '../../content/URLs';
 import type { Connectivity } from '../../platform/connectivity';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { Http } from '../../platform/http';
+import { askNextPage, type MoreFailure, type PagedList } from '../../state/paged-list';
 import { ScreenState } from '../../state/screen-state';
 
 const SEARCH_PAGE_SIZE = 20;
@@ -20,7 +22,7 @@ export const SEARCH_TIMEOUT_MS = 15_000;
 /** The posts whose title or content holds the terms, one page of them. */
 export function searchPath(terms: string, page: number): string {
   const path = `/wp-json/wp/v2/posts?search=${encodeURIComponent(terms)}&per_page=${SEARCH_PAGE_SIZE}`;
-  return page > 1 ? `${path}&page=${page}` : path;
+  return withFeaturedMedia(page > 1 ? `${path}&page=${page}` : path, urls.featuredMedia);
 }
 
 /** What the screen shows besides the rows. */
@@ -59,7 +61,7 @@ interface SearchPlatform {
  * the newest one is ever applied: starting another cancels the one in flight and
  * a late answer to it is dropped.
  */
-export class SearchState extends ScreenState {
+export class SearchState extends ScreenState implements PagedList {
   /** The field's text as typed. */
   query = '';
   /** The terms the rows belong to (or are loading for). */
@@ -78,7 +80,7 @@ export class SearchState extends ScreenState {
   /** A further page is on its way. */
   loadingMore = false;
   /** Why the last further page did not come, if it did not. */
-  moreFailure: 'offline' | 'failed' | null = null;
+  moreFailure: MoreFailure | null = null;
 
   private pages = 0;
   private lastPageFull = false;
@@ -133,12 +135,7 @@ export class SearchState extends ScreenState {
 
   /** Asks the next page, while the site says there is one. */
   loadMore(): void {
-    if (!this.hasMore || this.loadingMore) return;
-    this.setState(() => {
-      this.loadingMore = true;
-      this.moreFailure = null;
-    });
-    void this.fetchPage(this.pages + 1);
+    askNextPage(this, () => this.fetchPage(this.pages + 1));
   }
 
   /** Tries again whatever failed: the first page or a further one. */
