@@ -94,10 +94,21 @@ describe('the site checker, against the demo site', () => {
     expect(lines.at(-1)).toBe('1 finding would leave a screen empty: fix it before you ship.');
   });
 
-  it('says when posts give no featured picture at all', async () => {
+  it('says when posts give their featured pictures only through _embed, or not at all', async () => {
     await fetch(`${site.url}/__control/options`, {
       method: 'POST',
       body: JSON.stringify({ jetpack: false }),
+    });
+    // Without Jetpack the demo site still embeds each post's featured media, as WordPress does.
+    expect((await check(site.url)).lines).toContain(
+      'warn  Posts carry no jetpack_featured_media_url, but _embed=wp:featuredmedia gives their featured pictures. Fix: build with APP_FEATURED_MEDIA=embed.',
+    );
+    await fetch(`${site.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/wp-json/wp/v2/posts?per_page=20&_embed=wp:featuredmedia',
+        json: [{ id: 1, title: { rendered: 'A lesson' } }],
+      }),
     });
     const { code, lines } = await check(site.url);
     expect(code).toBe(0);
