@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeRootRule } from '../src/content/theme-colours.ts';
+import { PLAYER_ORIGINS } from '../src/platform/embed-providers.ts';
 import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */
@@ -35,8 +36,8 @@ type PolicySettings = Partial<Record<'CONTENT_BASE_URL' | 'APP_PICTURE_HOSTS' | 
  * The page's policy: code and workers only from the app itself (WebAssembly
  * compiled for SQLite), requests only to the app and the content site, pictures
  * from anywhere (posts show remote pictures), a post's video and audio from the
- * content site and the hosts its pictures come from, no plugins, frames, forms
- * or base.
+ * content site and the hosts its pictures come from, frames only from the
+ * video players a post's facade loads, no plugins, forms or base.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const extra = hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {};
@@ -54,7 +55,7 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     `font-src 'self' data:`,
     `manifest-src 'self'`,
     `object-src 'none'`,
-    `frame-src 'none'`,
+    `frame-src ${PLAYER_ORIGINS.join(' ')}`,
     `base-uri 'none'`,
     `form-action 'none'`,
   ].join('; ');

@@ -1,6 +1,7 @@
 // The site's uploads: category tiles and post covers drawn from one template
 // each (a colour and a market motif), plus a few lesson diagrams.
 import { createHash } from 'node:crypto';
+import { mediaFiles } from './media.mjs';
 
 const NAVY = '#0A2050';
 const PALE = '#DBE9F6';
@@ -113,11 +114,11 @@ const DIAGRAMS = {
 
 const DIAGRAM_DIR = '/wp-content/uploads/2023/08/';
 
-/** Every picture the site serves, by path: { body, etag }. */
+/** Every upload the site serves, by path: { body, etag, type }; pictures are SVG. */
 export function buildUploads(data) {
   const files = new Map();
-  const add = (path, body) => {
-    files.set(path, { body, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"` });
+  const add = (path, body, type = 'image/svg+xml') => {
+    files.set(path, { body, type, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"` });
   };
   for (const cat of data.categories) {
     const label = cat.name.replaceAll('&amp;', '&');
@@ -125,5 +126,6 @@ export function buildUploads(data) {
     if (cat.cover) add(cat.cover, coverSvg({ color: cat.color, motif: cat.motif, label }));
   }
   for (const [name, body] of Object.entries(DIAGRAMS)) add(DIAGRAM_DIR + name, body);
+  for (const [path, { body, type }] of Object.entries(mediaFiles())) add(path, body, type);
   return files;
 }
