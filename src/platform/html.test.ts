@@ -62,7 +62,7 @@ describe('post HTML sanitising', () => {
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
       ADD_TAGS: ['iframe'],
       RETURN_DOM_FRAGMENT: true,
-    });
+    })!;
     tameWordPress(whole, document);
     const reference = document.createElement('div');
     reference.append(whole);
