@@ -139,3 +139,66 @@ test.describe('a post written with the block editor', () => {
     expect(violations).toEqual([]);
   });
 });
+
+test('lays its blocks out inside the column, in colours that read on the page', async ({ page }) => {
+  await openBlogPost(page, BLOCK_POST);
+  const content = shown(page);
+  await expect(content.getByText('That is all for this month.')).toBeAttached();
+  const layout = await content.evaluate((view) => {
+    const column = view.getBoundingClientRect();
+    const inside = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= column.left - 0.5 && box.right <= column.right + 0.5;
+    };
+    const luminance = (colour: string) => {
+      const [r, g, b] = colour
+        .match(/[\d.]+/g)!
+        .map(Number)
+        .map((c) => c / 255);
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+    };
+    /** Its text against the nearest background that is not transparent. */
+    const contrast = (element: Element) => {
+      let behind: Element | null = element;
+      while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)')
+        behind = behind.parentElement;
+      const [a, b] = [getComputedStyle(element).color, getComputedStyle(behind!).backgroundColor].map(
+        luminance,
+      );
+      return (Math.max(a!, b!) + 0.05) / (Math.min(a!, b!) + 0.05);
+    };
+    const one = (selector: string) => view.querySelector(selector)!;
+    const centre = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return Math.round(box.left + box.width / 2 - (column.left + column.width / 2));
+    };
+    const body = parseFloat(getComputedStyle(one('p')).fontSize);
+    return {
+      coloured: Array.from(view.querySelectorAll('[class*="-color"]')).map((p) => contrast(p) >= 4.5),
+      right: getComputedStyle(one('.has-text-align-right')).textAlign,
+      centred: centre(one('.aligncenter img')),
+      wide: Math.round(one('.alignwide img').getBoundingClientRect().width - column.width),
+      gallery: getComputedStyle(one('.wp-block-gallery')).gridTemplateColumns.split(' ').length,
+      captions: Array.from(view.querySelectorAll('figcaption')).every(
+        (caption) => parseFloat(getComputedStyle(caption).fontSize) < body,
+      ),
+      allInside: Array.from(
+        view.querySelectorAll('figure, video, audio, .embed-facade, .wp-block-file'),
+      ).every(inside),
+      separators: Array.from(view.querySelectorAll('.wp-block-separator')).map(
+        (hr) => hr.getBoundingClientRect().height > 0,
+      ),
+    };
+  });
+  expect(layout).toEqual({
+    coloured: [true, true, true, true],
+    right: 'right',
+    centred: 0,
+    wide: 0,
+    gallery: 2,
+    captions: true,
+    allInside: true,
+    separators: [true, true, true],
+  });
+});

@@ -18,8 +18,10 @@ export const BLOCK_POST_FILES = {
 export const YOUTUBE_ID = 'Fx7CandleQ2';
 export const VIMEO_ID = '401234567';
 
-const galleryImage = (file, alt, caption, id) =>
-  `<figure class="wp-block-image size-large"><img decoding="async" width="800" height="450" data-id="${id}" src="${DIAGRAMS}/${file}" alt="${alt}" class="wp-image-${id}"/><figcaption class="wp-element-caption">${caption}</figcaption></figure>`;
+const COVERS = `${SITE}${UPLOADS}/2023/07`;
+
+const galleryImage = (src, alt, caption, id) =>
+  `<figure class="wp-block-image size-large"><img decoding="async" width="800" height="450" data-id="${id}" src="${src}" alt="${alt}" class="wp-image-${id}"/><figcaption class="wp-element-caption">${caption}</figcaption></figure>`;
 
 export const blockPost = {
   title: 'Charts in motion: videos, sounds and downloads',
@@ -39,21 +41,21 @@ export const blockPost = {
     `<iframe title="EUR/USD live chart" src="https://s.tradingview.com/widgetembed/?symbol=FX%3AEURUSD&amp;interval=60" width="100%" height="400" frameborder="0"></iframe>`,
     `<hr class="wp-block-separator has-alpha-channel-opacity"/>`,
     `<h2 class="wp-block-heading">The spread, spoken</h2>`,
-    `<figure class="wp-block-video"><video autoplay controls preload="auto" poster="${SITE}${UPLOADS}/2023/07/cover-basic-guide.svg" src="${SITE}${BLOCK_POST_FILES.video}"></video><figcaption class="wp-element-caption">A walkthrough of bid, ask and spread (sound only).</figcaption></figure>`,
+    `<figure class="wp-block-video"><video autoplay controls preload="auto" poster="${COVERS}/cover-basic-guide.svg" src="${SITE}${BLOCK_POST_FILES.video}"></video><figcaption class="wp-element-caption">A walkthrough of bid, ask and spread (sound only).</figcaption></figure>`,
     `<figure class="wp-block-audio"><audio controls src="${SITE}${BLOCK_POST_FILES.audio}"></audio><figcaption class="wp-element-caption">The bell that opens the session.</figcaption></figure>`,
-    `<p class="has-vivid-red-color has-text-color">Never risk more than you can afford to lose.</p>`,
+    `<p class="has-vivid-red-color has-text-color">Trade only with money you can afford to lose.</p>`,
     `<p class="has-white-color has-vivid-purple-background-color has-text-color has-background">Tip: practise every setup on a demo account first.</p>`,
     `<p class="has-pale-cyan-blue-color has-text-color">Pale colours from the palette stay readable on the page.</p>`,
     `<p class="has-text-align-right">Right-aligned, as the author set it.</p>`,
     `<figure class="wp-block-image aligncenter size-medium"><img decoding="async" width="300" height="169" src="${DIAGRAMS}/diagram-pip.svg" alt="One pip on EUR/USD" class="wp-image-8201"/><figcaption class="wp-element-caption">A centred picture with its caption.</figcaption></figure>`,
-    `<figure class="wp-block-image alignwide size-large"><img decoding="async" width="800" height="450" src="${DIAGRAMS}/diagram-risk-reward.svg" alt="A trade with a stop 20 pips away and a target 40 pips away" class="wp-image-8202"/></figure>`,
+    `<figure class="wp-block-image alignwide size-large"><img decoding="async" width="800" height="450" src="${DIAGRAMS}/diagram-moving-average.svg" alt="Price crossing above its moving average" class="wp-image-8202"/></figure>`,
     `<h2 class="wp-block-heading">Keep a journal</h2>`,
     `<div class="wp-block-file"><a id="wp-block-file--media-5b0c2e1f" href="${SITE}${BLOCK_POST_FILES.file}">Trade journal template</a><a href="${SITE}${BLOCK_POST_FILES.file}" class="wp-block-file__button wp-element-button" download aria-describedby="wp-block-file--media-5b0c2e1f">Download</a></div>`,
     `<figure class="wp-block-gallery has-nested-images columns-default is-cropped wp-block-gallery-1 is-layout-flex wp-block-gallery-is-layout-flex">
-${galleryImage('diagram-candlestick.svg', 'Anatomy of a bullish and a bearish candle', 'Candles', 8211)}
-${galleryImage('diagram-support-resistance.svg', 'Price moving between support and resistance', 'Support and resistance', 8212)}
-${galleryImage('diagram-moving-average.svg', 'Price crossing above its moving average', 'Moving average', 8213)}
-${galleryImage('diagram-halving.svg', 'Bitcoin block reward halving from 50 to 3.125', 'Halving', 8214)}
+${galleryImage(`${DIAGRAMS}/diagram-candlestick.svg`, 'Anatomy of a bullish and a bearish candle', 'Candles', 8211)}
+${galleryImage(`${DIAGRAMS}/diagram-support-resistance.svg`, 'Price moving between support and resistance', 'Support and resistance', 8212)}
+${galleryImage(`${COVERS}/cover-chart-indicators.svg`, 'Chart indicators', 'Indicators', 8213)}
+${galleryImage(`${COVERS}/cover-forex-analysis.svg`, 'Forex analysis', 'Analysis', 8214)}
 <figcaption class="blocks-gallery-caption wp-element-caption">Four charts from the lessons.</figcaption></figure>`,
     `<blockquote class="wp-block-quote is-layout-flow wp-block-quote-is-layout-flow">
 <p>The journal did not make me a better analyst. It made me a more honest one.</p>
