@@ -162,7 +162,7 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
     }
     const headers = {
       ...UPLOAD_CORS,
-      'Content-Type': 'image/svg+xml',
+      'Content-Type': file.type,
       'Cache-Control': 'public, max-age=86400',
       ETag: file.etag,
       'Last-Modified': UPLOADS_MODIFIED,

@@ -196,6 +196,24 @@ describe('post lists', () => {
     });
   });
 
+  it("serve the block post's sound and file on this site, each with its type", async () => {
+    const { body } = await getJson(`/wp-json/wp/v2/posts/${ids.blockPost}`);
+    const sources = [...body.content.rendered.matchAll(/(?:src|href)="(http[^"]+\.(?:wav|csv))"/g)].map(
+      ([, url]) => url,
+    );
+    expect(new Set(sources).size).toBe(3);
+    const types = [];
+    for (const url of new Set(sources)) {
+      expect(url.startsWith(`${site.url}/wp-content/uploads/`)).toBe(true);
+      const res = await fetch(url);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect(res.status).toBe(200);
+      types.push(res.headers.get('content-type'));
+      if (url.endsWith('.wav')) expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF');
+    }
+    expect(types).toEqual(['audio/wav', 'audio/wav', 'text/csv; charset=utf-8']);
+  });
+
   it('send WordPress post fields with content and images on this site', async () => {
     const { body } = await getJson(postsOf(1012));
     const [pip] = body;

@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CONTENT, controlled, expect, showPage, test } from './fixtures';
-
-/** Every report of the page's policy, gathered across navigations. */
-async function recordViolations(page: Page): Promise<string[]> {
-  const violations: string[] = [];
-  await page.exposeFunction('reportViolation', (report: string) => violations.push(report));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportViolation(report: string): void }).reportViolation;
-      report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile})`);
-    });
-  });
-  return violations;
-}
+import { CONTENT, controlled, expect, recordViolations, showPage, test } from './fixtures';
 
 const route = (page: Page) => page.locator('.route').last();
 

@@ -279,3 +279,16 @@ export async function enlargePost(page: Page, title: string, bytes: number): Pro
 
 /** SQLite's engine, as a build keeps it. */
 export const SQLITE_ENGINE = /\/sqlite3-[^/]*\.wasm-gz$/;
+
+/** Every report of the page's policy, gathered across navigations. */
+export async function recordViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (report: string) => violations.push(report));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportViolation(report: string): void }).reportViolation;
+      report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile})`);
+    });
+  });
+  return violations;
+}

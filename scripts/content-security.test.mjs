@@ -36,6 +36,20 @@ describe("the page's policy", () => {
     ]);
   });
 
+  it("allows frames from the two privacy-enhanced video players alone, and keeps no one else's", () => {
+    for (const env of [
+      { CONTENT_BASE_URL: 'https://fx.example.com' },
+      { CONTENT_BASE_URL: 'https://fx.example.com', APP_PUSH_APP_ID: 'x' },
+    ]) {
+      const policy = contentSecurityPolicy(env);
+      expect(directive(policy, 'frame-src')).toEqual([
+        'https://www.youtube-nocookie.com',
+        'https://player.vimeo.com',
+      ]);
+      expect(directive(policy, 'child-src')).toBeUndefined();
+    }
+  });
+
   it.each(['localhost:8088', 'http://host/wp-json'])('is never made from %j', (value) => {
     expect(() => contentSecurityPolicy({ CONTENT_BASE_URL: value })).toThrow(/^CONTENT_BASE_URL must be/);
   });

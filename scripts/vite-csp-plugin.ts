@@ -7,6 +7,7 @@ import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeColours, themeRootRule } from '../src/content/theme-colours.ts';
 import { deployConfigs, servedPolicies } from './deploy-configs.ts';
 import { siteProfileFor } from './site-profile.ts';
+import { PLAYER_ORIGINS } from '../src/platform/embed-providers.ts';
 import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */
@@ -44,8 +45,9 @@ function themeStyleHash(env: PolicySettings): string {
  * The page's policy: code and workers only from the app itself (WebAssembly
  * compiled for SQLite), requests only to the app and the content site, pictures
  * from anywhere (posts show remote pictures), a post's video and audio from the
- * content site and the hosts its pictures come from, no plugins, frames, forms
- * or base. A build that reports errors may also send them to its Sentry project.
+ * content site and the hosts its pictures come from, frames only from the
+ * video players a post's facade loads, no plugins, forms or base. A build that
+ * reports errors may also send them to its Sentry project.
  */
 export function contentSecurityPolicy(env: PolicySettings): string {
   const extra = hasPushAppId(env.APP_PUSH_APP_ID) ? PUSH_SOURCES : {};
@@ -64,7 +66,7 @@ export function contentSecurityPolicy(env: PolicySettings): string {
     `font-src 'self' data:`,
     `manifest-src 'self'`,
     `object-src 'none'`,
-    `frame-src 'none'`,
+    `frame-src ${PLAYER_ORIGINS.join(' ')}`,
     `base-uri 'none'`,
     `form-action 'none'`,
   ].join('; ');

@@ -3,6 +3,7 @@
 // left as SITE inside content). Tests read expected values from here.
 import { autoExcerpt, escapeTermName, wptexturize } from '../lib/text.mjs';
 import { basics } from './basics.mjs';
+import { blockPost } from './block-post.mjs';
 import { blocks, exactLength, md, render, slugify, UPLOADS } from './blocks.mjs';
 import { brokers } from './brokers.mjs';
 import { crypto } from './crypto.mjs';
@@ -196,6 +197,15 @@ let scriptPost;
   });
 }
 
+// After the other blog posts, so the blog list ends with it.
+const blockPostId = addPost({
+  id: 3006,
+  title: blockPost.title,
+  content: render(blockPost.blocks),
+  categories: [76],
+  date: '2024-04-20T09:00:00',
+});
+
 news.forEach((p, i) =>
   addPost({
     id: 3101 + i,
@@ -343,6 +353,7 @@ export const ids = {
   brokenTileCategory: 1092,
   entityNameCategory: 1070,
   scriptPost,
+  blockPost: blockPostId,
   longPost,
   wordCountPosts,
   postsWithoutImage: postList.filter((p) => !p.image).map((p) => p.id),

@@ -2,6 +2,7 @@
 // each (a colour and a market motif), the covers' sized copies, plus a few
 // lesson diagrams.
 import { createHash } from 'node:crypto';
+import { mediaFiles } from './block-files.mjs';
 import { coverSizes, resizedSvg } from './media.mjs';
 
 const NAVY = '#0A2050';
@@ -115,11 +116,11 @@ const DIAGRAMS = {
 
 const DIAGRAM_DIR = '/wp-content/uploads/2023/08/';
 
-/** Every picture the site serves, by path: { body, etag }. */
+/** Every upload the site serves, by path: { body, etag, type }; pictures are SVG. */
 export function buildUploads(data) {
   const files = new Map();
-  const add = (path, body) => {
-    files.set(path, { body, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"` });
+  const add = (path, body, type = 'image/svg+xml') => {
+    files.set(path, { body, type, etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"` });
   };
   for (const cat of data.categories) {
     const label = cat.name.replaceAll('&amp;', '&');
@@ -132,5 +133,6 @@ export function buildUploads(data) {
     }
   }
   for (const [name, body] of Object.entries(DIAGRAMS)) add(DIAGRAM_DIR + name, body);
+  for (const [path, { body, type }] of Object.entries(mediaFiles())) add(path, body, type);
   return files;
 }

@@ -17,7 +17,7 @@ function parsed(text: string): URL | null {
  * looks like the site's, as "https://fx.example.com@evil.example/" does) is
  * not passed on under the app's name.
  */
-function siteAddress(link: string, site: SharingSite): string | null {
+export function siteAddress(link: string, site: SharingSite = urls): string | null {
   const url = parsed(link.trim());
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
   if (url.username !== '' || url.password !== '') return null;

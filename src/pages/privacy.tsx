@@ -3,6 +3,7 @@ import { RemoteListState } from '../content/remote-list';
 import { SITE_PROFILE } from '../content/site-profile';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
+import { _launchURL } from '../platform/launch-url';
 import type { Platform } from '../platform/platform';
 import { HtmlView } from '../ui/html-view';
 import { ListAppBar } from '../ui/list-app-bar';
@@ -40,7 +41,14 @@ export function PrivacyApp() {
     <div className="privacy">
       <ListAppBar title={first ? 'Privacy' : ''} tone="teal" onBack={() => navigator.pop()} />
       <div className="privacy__body">
-        {first ? <HtmlView html={first.content ?? ''} /> : <p className="privacy__loading">Loading</p>}
+        {first ? (
+          <HtmlView
+            html={first.content ?? ''}
+            openOutside={(address) => void _launchURL(platform.links, address)}
+          />
+        ) : (
+          <p className="privacy__loading">Loading</p>
+        )}
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import checkCircle from 'virtual:material-symbols/check-circle-outline';
 import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
 import contentCopy from 'virtual:material-symbols/content-copy-outline';
+import download from 'virtual:material-symbols/download';
 import linkedCamera from 'virtual:material-symbols/linked-camera-outline';
 import lock from 'virtual:material-symbols/lock-outline';
 import lockOpen from 'virtual:material-symbols/lock-open-outline';
@@ -18,6 +19,7 @@ import mail from 'virtual:material-symbols/mail-outline';
 import moreHoriz from 'virtual:material-symbols/more-horiz';
 import pages from 'virtual:material-symbols/pages-outline';
 import person from 'virtual:material-symbols/person-outline';
+import playArrow from 'virtual:material-symbols/play-arrow';
 import portrait from 'virtual:material-symbols/account-box-outline';
 import questionAnswer from 'virtual:material-symbols/forum-outline';
 import quiz from 'virtual:material-symbols/quiz-outline';
@@ -55,6 +57,7 @@ export const GLYPHS = {
   close,
   code,
   content_copy: contentCopy,
+  download,
   linked_camera: linkedCamera,
   lock,
   lock_open: lockOpen,
@@ -62,6 +65,7 @@ export const GLYPHS = {
   more_horiz: moreHoriz,
   pages,
   person,
+  play_arrow: playArrow,
   portrait,
   question_answer: questionAnswer,
   quiz,

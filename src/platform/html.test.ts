@@ -11,6 +11,7 @@ import {
   RENDERER_DEFAULTS,
   type HtmlRules,
 } from './html';
+import { tameWordPress } from './wordpress-blocks';
 
 const HOSTILE: ReadonlyArray<readonly [string, string]> = [
   ['<script>window.hit = 1</script><p>ok</p>', 'script'],
@@ -55,10 +56,17 @@ describe('post HTML sanitising', () => {
     // Longer than the opening that is parsed on its own.
     expect(post.length).toBeGreaterThan(16 * 1024);
     const box = render(post, RENDERER_DEFAULTS);
-    const onePass = DOMPurify.sanitize(post, {
+    // One sanitiser run and one pass of the blocks (frames become links) over the whole.
+    const whole = DOMPurify.sanitize(post, {
       SANITIZE_NAMED_PROPS: true,
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-    });
+      ADD_TAGS: ['iframe'],
+      RETURN_DOM_FRAGMENT: true,
+    })!;
+    tameWordPress(whole, document);
+    const reference = document.createElement('div');
+    reference.append(whole);
+    const onePass = reference.innerHTML;
     expect(box.childNodes.length).toBeGreaterThan(100);
     expect(box.innerHTML).toBe(onePass);
     for (const [, selector] of HOSTILE) expect(box.querySelector(selector)).toBeNull();

@@ -3,15 +3,18 @@ import { glyphElement } from './glyphs';
 import { HtmlSource } from './html-source';
 import { breakLongWords } from './long-words';
 import { SET_ASIDE_STYLE } from './tame-markup';
+import { tameWordPress } from './wordpress-blocks';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
- * profile first (no script, no event handlers, no script-carrying URLs, no forms),
- * then the rules a screen asks for, then break opportunities in long words. Built
+ * profile first (no script, no event handlers, no script-carrying URLs, no forms;
+ * frames are kept only to be replaced), then the rules a screen asks for, then
+ * WordPress's blocks (see wordpress-blocks), then break opportunities in long words. Built
  * content is kept per rules and content, so showing the same HTML again does not
  * parse it again.
  */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select'];
+const ADD_TAGS = ['iframe'];
 
 const ANCHOR_PREFIX = 'user-content-';
 
@@ -21,6 +24,8 @@ export interface HtmlRules {
   readonly styles: Readonly<Record<string, Partial<CSSStyleDeclaration>>>;
   /** What stands in for an element and everything inside it; undefined keeps it. */
   readonly replace: (element: Element, doc: Document) => Element | undefined;
+  /** Whether a video or audio may play from an address; unset, the page's policy alone decides. */
+  readonly mediaFrom?: (address: string) => boolean;
 }
 
 /** The renderer as it comes: no styles of its own, no replaced elements. */
@@ -64,6 +69,9 @@ const CONFIG = {
   // Prefixes ids and names ("user-content-…") so the content cannot clobber the page's own.
   SANITIZE_NAMED_PROPS: true,
   FORBID_TAGS,
+  // Frames stay, with their address checked as any link's, until the blocks pass
+  // turns each into a facade or a link; none is ever shown.
+  ADD_TAGS,
   RETURN_DOM_FRAGMENT: true,
 } as const;
 
@@ -78,6 +86,7 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     const standIn = rules.replace(element, doc);
     if (standIn) element.replaceWith(standIn);
   }
+  tameWordPress(owned, doc, rules.mediaFrom);
   // The post's own styles, set through the style object as the page's policy allows.
   for (const element of Array.from(owned.querySelectorAll<HTMLElement>(`[${SET_ASIDE_STYLE}]`))) {
     const declarations = element.getAttribute(SET_ASIDE_STYLE)!;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildFragment, POST_RULES } from '../platform/html';
@@ -94,5 +94,28 @@ describe('the HTML view', () => {
     const { container } = render(<HtmlView html={longPost(5)} rules={POST_RULES} />);
     await screen.findByText('The end.');
     expect(container.querySelector('.html-view__chunk')).toBeNull();
+  });
+
+  it('starts a facade’s player on a tap, stops it when the view goes, and opens only the links it made', async () => {
+    const file = 'https://fx.example.com/wp-content/uploads/journal.csv';
+    const html =
+      '<iframe title="Candles" src="https://youtu.be/Fx7CandleQ2"></iframe>' +
+      `<div class="wp-block-file"><a href="${file}">Journal</a></div><p><a href="https://fx.example.com/own">Own link</a></p>`;
+    const openOutside = vi.fn();
+    const first = render(<HtmlView html={html} openOutside={openOutside} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Play Candles on YouTube' }));
+    expect(first.container.querySelector('iframe')!.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\//,
+    );
+
+    fireEvent.click(screen.getByRole('link', { name: 'Own link' }));
+    expect(openOutside).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('link', { name: 'Journal' }));
+    expect(openOutside).toHaveBeenCalledWith(file);
+
+    first.unmount();
+    const second = render(<HtmlView html={html} openOutside={openOutside} />);
+    expect(second.container.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play Candles on YouTube' })).toBeTruthy();
   });
 });

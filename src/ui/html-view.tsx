@@ -9,6 +9,7 @@ import {
   takeBuilt,
   type HtmlRules,
 } from '../platform/html';
+import { outsideAddress, playEmbed, stopEmbeds } from '../platform/wordpress-blocks';
 import './html-view.css';
 
 /** Part or all of the content in place, or a content that could not be built. */
@@ -20,6 +21,8 @@ interface HtmlViewProps {
   rules?: HtmlRules;
   /** A class for the base text style. */
   className?: string;
+  /** Opens a link the renderer made (a frame's source, a file to download); without it they open nothing. */
+  openOutside?: (address: string) => void;
 }
 
 /**
@@ -28,7 +31,7 @@ interface HtmlViewProps {
  * painted, the others in later tasks, each inserted as it is ready. When the view
  * goes, its built content is kept for the next view of the same HTML.
  */
-export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: HtmlViewProps) {
+export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', openOutside }: HtmlViewProps) {
   const [build, setBuild] = useState<Build>('shown');
   const container = useRef<HTMLDivElement>(null);
 
@@ -62,12 +65,20 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: Ht
   }, [html, rules]);
 
   // No link of the content opens anything, by any button, key or target; an
-  // in-page anchor scrolls to its target.
+  // in-page anchor scrolls to its target. A video's facade starts its player,
+  // and a link the renderer made opens outside the app.
   const onLink = (event: MouseEvent<HTMLDivElement>) => {
+    const primary = event.type === 'click' && event.button === 0;
+    if (primary && playEmbed(event.target)) return;
     const link = linkOf(event.target);
     if (!link) return;
     event.preventDefault();
-    if (event.type !== 'click' || event.button !== 0) return;
+    if (!primary) return;
+    const outside = outsideAddress(link);
+    if (outside !== null) {
+      openOutside?.(outside);
+      return;
+    }
     const target = anchorTarget(linkAddress(link));
     if (!target) return;
     const found = container.current?.querySelector(
@@ -92,6 +103,7 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '' }: Ht
 }
 
 function takeChildren(box: HTMLElement): DocumentFragment {
+  stopEmbeds(box);
   const fragment = box.ownerDocument.createDocumentFragment();
   while (box.firstChild) fragment.append(box.firstChild);
   return fragment;

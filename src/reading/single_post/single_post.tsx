@@ -4,9 +4,11 @@ import { NativeAd } from '../../ads/views/native-ad';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
+import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
-import { POST_RULES } from '../../platform/html';
+import { POST_RULES, type HtmlRules } from '../../platform/html';
+import { _launchURL } from '../../platform/launch-url';
 import { BreakableText } from '../../ui/breakable-text';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
@@ -26,6 +28,9 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** How near the bottom counts as the end: the last line in view, whatever the rounding. */
 const END_SLACK_PX = 24;
 
+/** The reader's rules, with a post's video and audio played from the content site and its picture hosts only. */
+const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAddress(address) !== null };
+
 interface ReaderPageProps {
   post: AllPostsModel;
   title: string | undefined;
@@ -34,6 +39,7 @@ interface ReaderPageProps {
 }
 
 function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
+  const { links } = usePlatform();
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
@@ -52,7 +58,13 @@ function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
           {post.isProtected ? (
             <ProtectedNotice post={post} />
           ) : (
-            <HtmlView html={post.content ?? ''} rules={POST_RULES} className="reader-page__html" />
+            <HtmlView
+              html={post.content ?? ''}
+              rules={READER_RULES}
+              className="reader-page__html"
+              // Not awaited and not caught: a refusal reaches the unhandled-error report.
+              openOutside={(address) => void _launchURL(links, address)}
+            />
           )}
         </article>
       </div>
