@@ -36,7 +36,9 @@ const LAYERS = [
       'src/ads/*',
     ],
   },
-  { name: 'the platform', files: ['src/platform/**'] },
+  // The engines (the HTML renderer, the vector-animation player, the SQLite relay)
+  // sit beside the thin browser adapters that call them, and call a few of theirs.
+  { name: 'the platform and its engines', files: ['src/platform/**', 'src/lib/**'] },
 ];
 
 const filesOf = (layer) => layer.files ?? Object.values(layer.features).flat();

@@ -7,7 +7,7 @@ import { pictureHostList } from '../src/content/picture-hosts.ts';
 import { themeColours, themeRootRule } from '../src/content/theme-colours.ts';
 import { deployConfigs, servedPolicies } from './deploy-configs.ts';
 import { siteProfileFor } from './site-profile.ts';
-import { PLAYER_ORIGINS } from '../src/platform/embed-providers.ts';
+import { PLAYER_ORIGINS } from '../src/lib/html/embed-providers.ts';
 import { contentSiteOrigin } from './vite-content-site-plugin.ts';
 
 /** Origins a directive allows beyond the policy's own, by directive. */

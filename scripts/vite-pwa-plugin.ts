@@ -86,7 +86,7 @@ export function pwa(): Plugin {
         // show only Russian lesson texts, which come from the network: the worker
         // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
         // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
-        // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
+        // store turns off (src/lib/sqlite-relay/sqlite-worker.ts): nothing loads it.
         // The server configs the build writes beside its files are no part of the app.
         globIgnores: [
           'sw.js',

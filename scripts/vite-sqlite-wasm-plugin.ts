@@ -12,7 +12,7 @@ const WASM = join(dirname(createRequire(import.meta.url).resolve('@sqlite.org/sq
  * Serves `import url from 'virtual:sqlite-wasm-url'`: the address of SQLite's
  * engine. A build writes it gzipped (`sqlite3-<hash>.wasm-gz`, under half the
  * size), so the offline copy the service worker keeps is the compressed one; the
- * worker inflates it as it compiles (src/platform/sqlite/wasm-source.ts). The
+ * worker inflates it as it compiles (src/lib/sqlite-relay/wasm-source.ts). The
  * extension is one no server knows: many send a `.gz` file with
  * `Content-Encoding: gzip`, and the browser would then keep it inflated. The dev
  * server hands out the plain file, which the worker takes as it is. The plain

@@ -1,5 +1,5 @@
 // Tiny builder for hand-made Lottie animations (bodymovin JSON, played by the app's
-// own player, src/platform/vector-animation: use only what it draws).
+// own player, src/lib/vector-animation: use only what it draws).
 //
 // Conventions used throughout:
 // - Lists of layers and of shapes are written in paint order, bottom first; the

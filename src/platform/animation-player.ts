@@ -1,6 +1,6 @@
 import { watchOnScreen } from './on-screen';
-import type { AnimationFile } from './vector-animation/animation-file';
-import type { Drawing } from './vector-animation/drawing';
+import type { AnimationFile } from '../lib/vector-animation/animation-file';
+import type { Drawing } from '../lib/vector-animation/drawing';
 
 /**
  * Plays an animation file into a container. The drawing code is loaded on first
@@ -29,7 +29,7 @@ async function fetchAnimation(src: string, signal: AbortSignal) {
   try {
     const [response, { drawAnimation }] = await Promise.all([
       fetch(src, { signal }),
-      import('./vector-animation/drawing'),
+      import('../lib/vector-animation/drawing'),
     ]);
     if (!response.ok) return null;
     const file = (await response.json()) as AnimationFile;

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { longWordPieces } from '../platform/long-words';
+import { longWordPieces } from '../lib/html/long-words';
 
 /**
  * A text that may wrap inside its very long words: a `<wbr>` between the pieces

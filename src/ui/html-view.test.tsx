@@ -2,7 +2,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildFragment, POST_RULES } from '../platform/html';
+import { buildFragment, POST_RULES } from '../lib/html/html';
 import { HtmlView } from './html-view';
 
 afterEach(() => vi.restoreAllMocks());

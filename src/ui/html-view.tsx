@@ -8,8 +8,8 @@ import {
   RENDERER_DEFAULTS,
   takeBuilt,
   type HtmlRules,
-} from '../platform/html';
-import { outsideAddress, playEmbed, stopEmbeds } from '../platform/wordpress-blocks';
+} from '../lib/html/html';
+import { outsideAddress, playEmbed, stopEmbeds } from '../lib/html/wordpress-blocks';
 import './html-view.css';
 
 /** Part or all of the content in place, or a content that could not be built. */

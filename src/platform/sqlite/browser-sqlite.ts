@@ -1,5 +1,5 @@
 import { Subscribers } from '../subscribers';
-import type { Outcome, WorkerReply, WorkerRequest } from './protocol';
+import type { Outcome, WorkerReply, WorkerRequest } from '../../lib/sqlite-relay/protocol';
 import {
   StorageFullError,
   StorageUnavailableError,
@@ -42,7 +42,7 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
   }
 
   function startWorker(): Worker {
-    const started = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+    const started = new Worker(new URL('../../lib/sqlite-relay/sqlite-worker.ts', import.meta.url), {
       type: 'module',
       name: 'bookmarks',
     });

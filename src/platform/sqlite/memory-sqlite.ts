@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Subscribers } from '../subscribers';
-import { prepareSchema, runQuery, runToggle, type Oo1Database } from './engine';
+import { prepareSchema, runQuery, runToggle, type Oo1Database } from '../../lib/sqlite-relay/engine';
 import type { SqlDatabase, SqliteService } from './sql-database';
 
 /**

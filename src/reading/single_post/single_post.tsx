@@ -7,7 +7,7 @@ import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
-import { POST_RULES, type HtmlRules } from '../../platform/html';
+import { POST_RULES, type HtmlRules } from '../../lib/html/html';
 import { _launchURL } from '../../platform/launch-url';
 import { BreakableText } from '../../ui/breakable-text';
 import { HtmlView } from '../../ui/html-view';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
-import { GLYPHS } from './glyphs';
+import { GLYPHS } from '../../platform/glyphs';
 import {
   anchorTarget,
   buildFragment,

@@ -1,5 +1,5 @@
 import type { Statement } from './protocol';
-import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from './sql-database';
+import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
 
 /** The part of SQLite's oo1.DB this layer uses; the browser worker and Node tests share it. */
 export interface Oo1Database {

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { glyphElement } from './glyphs';
+import { glyphElement } from '../../platform/glyphs';
 import { HtmlSource } from './html-source';
 import { breakLongWords } from './long-words';
 import { SET_ASIDE_STYLE } from './tame-markup';

@@ -1,5 +1,5 @@
 import { embedOf, type Embed } from './embed-providers';
-import { glyphElement } from './glyphs';
+import { glyphElement } from '../../platform/glyphs';
 
 /**
  * The renderer's own handling of what WordPress writes into a post beyond plain

@@ -1,4 +1,4 @@
-import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from './sql-database';
+import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
 
 /** A database file and how to create it when it is new. */
 export interface DatabaseTarget {
