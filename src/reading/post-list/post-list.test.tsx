@@ -225,13 +225,15 @@ describe('a long list', () => {
     renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
 
     expect(await screen.findAllByRole('listitem')).toHaveLength(10);
-    // The effects' frame, the first rows' frame and the one after it: only then an idle moment is asked for.
+    // The first rows' frame and the one after it, and the effects' frame unless
+    // Preact's own fallback timer (100 ms) ran them first on a busy machine: only
+    // then an idle moment is asked for.
     let frames = 0;
     while (platform.idle.pending === 0 && frames < 6) {
       await nextFrame();
       frames++;
     }
-    expect(frames).toBe(3);
+    expect([2, 3]).toContain(frames);
     expect(rowCount()).toBe(10);
     const counts = [];
     while (counts.length < 12 && rowCount() < 40) {
