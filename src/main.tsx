@@ -11,13 +11,11 @@ import { preloadScreensAfterFirstPaint } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { reportUnhandledErrors } from './platform/debug-console';
 import { emptyPictureCache } from './platform/picture-cache';
-import { registerServiceWorker } from './platform/service-worker-registration';
 import './styles/fonts.css';
 import './styles/global.css';
 
 const platform = createBrowserPlatform({ packageName: startupSettings.packageName });
 reportUnhandledErrors(window, platform.debug);
-registerServiceWorker();
 preloadScreensAfterFirstPaint();
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);

@@ -5,6 +5,7 @@ import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { useNavigator } from '../../navigation/navigator-view';
+import { useCountsAsOpenReader } from '../../navigation/open-readers';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES } from '../../platform/html';
 import { HtmlView } from '../../ui/html-view';
@@ -70,6 +71,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
       }),
   );
   const [textSize, setTextSize] = useTextSize(platform.preferences);
+  useCountsAsOpenReader();
   if (!state) return null;
   const count = state.posts.length;
   return (
