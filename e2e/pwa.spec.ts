@@ -129,6 +129,21 @@ test.describe('installable and offline', () => {
     await expect(page.getByText('Unable to connect to internet')).toBeVisible();
   });
 
+  test('answers robots.txt with a file of the build, which the precache leaves out', async ({ page }) => {
+    // The test static host, like many, answers a path it has no file for with the app's page.
+    const builds = await serveBuilds();
+    try {
+      const robots = await page.request.get(`${builds.url}/robots.txt`);
+      expect(robots.ok()).toBe(true);
+      expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+      await page.goto(builds.url);
+      await controlled(page);
+      expect(await precached(page)).not.toContain('/robots.txt');
+    } finally {
+      await builds.close();
+    }
+  });
+
   test('a Cyrillic face, kept at run time once used, still loads offline', async ({ page, context }) => {
     await page.goto('/');
     await controlled(page);

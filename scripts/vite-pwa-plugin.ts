@@ -80,8 +80,10 @@ export function pwa(options: { name: string; shortName: string; description: str
         // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
         // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
         // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
+        // robots.txt is for crawlers, never the app.
         globIgnores: [
           'sw.js',
+          'robots.txt',
           '**/*.map',
           '**/*.woff',
           '**/*-cyrillic-*.woff2',
