@@ -1,53 +1,74 @@
 import { resolve } from 'node:path';
-import { readFile, writeFile } from 'node:fs/promises';
-import { build, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { getManifest } from 'workbox-build';
 import { hexColor, THEME_COLOURS } from '../src/content/theme-colours.ts';
 
+// Served as /sw.js, the address every installed copy and the push SDK register.
 const SW_SOURCE = resolve('src/sw/service-worker.ts');
-const INJECTION_POINT = 'self.__WB_MANIFEST';
+
+// The whole build goes into the precache, but for these files.
+const PRECACHE = {
+  globPatterns: ['**/*'],
+  // Every browser the app runs in takes the .woff2 fonts. The Cyrillic faces
+  // show only Russian lesson texts, which come from the network: the worker
+  // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
+  // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
+  // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
+  // robots.txt is for crawlers, never the app. The manifest comes in on its own
+  // entry, written by the plugin.
+  globIgnores: [
+    'sw.js',
+    'manifest.webmanifest',
+    'robots.txt',
+    '**/*.map',
+    '**/*.woff',
+    '**/*-cyrillic-*.woff2',
+    '**/sqlite3-opfs-async-proxy-*.js',
+  ],
+};
 
 /**
- * The service worker, built apart from the app: a worker runs as one classic
- * script, so it may not share chunks with the page. Its settings are the app's.
+ * A file left out of the precache (too large, say) would be missing offline, and
+ * the plugin only logs why: the same list is made again once the worker is
+ * written, and any warning stops the build.
  */
-async function buildServiceWorker(config: ResolvedConfig, outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    root: config.root,
-    mode: config.mode,
-    envDir: config.envDir,
-    envPrefix: config.envPrefix,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: false,
-      copyPublicDir: false,
-      target: config.build.target,
-      sourcemap: false,
-      rolldownOptions: { input: SW_SOURCE, output: { format: 'iife', entryFileNames: 'sw.js' } },
+export function failOnPrecacheWarnings(): Plugin {
+  let outDir = '';
+  return {
+    name: 'marlowen-precache-warnings',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config: ResolvedConfig) {
+      outDir = resolve(config.root, config.build.outDir);
     },
-  });
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        const { warnings } = await getManifest({ globDirectory: outDir, ...PRECACHE });
+        if (warnings.length > 0) throw new Error(`Precache: ${warnings.join('; ')}`);
+      },
+    },
+  };
 }
 
 /**
- * Makes the build installable and able to open offline: writes the web app
- * manifest, and the service worker with Workbox's list of the build's files, each
- * with a revision, so a new build replaces exactly the files that changed.
+ * Makes the build installable and able to open offline, through vite-plugin-pwa
+ * with our own worker: the web app manifest, and the service worker with
+ * Workbox's list of the build's files, each with a revision, so a new build
+ * replaces exactly the files that changed. The page registers the worker itself
+ * (src/platform/service-worker-registration.ts).
  */
-export function pwa(options: { name: string; shortName: string; description: string }): Plugin {
-  let config: ResolvedConfig;
-  let outDir = '';
-  return {
-    name: 'marlowen-pwa',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(resolved) {
-      config = resolved;
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    buildStart() {
-      const manifest = {
+export function pwa(options: { name: string; shortName: string; description: string }): Plugin[] {
+  return [
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/sw',
+      filename: 'sw.js',
+      injectRegister: false,
+      includeManifestIcons: false,
+      manifest: {
         name: options.name,
         short_name: options.shortName,
         description: options.description,
@@ -55,6 +76,7 @@ export function pwa(options: { name: string; shortName: string; description: str
         scope: '/',
         display: 'standalone',
         orientation: 'portrait',
+        lang: 'en-US',
         theme_color: hexColor(THEME_COLOURS.backgroundColor),
         background_color: hexColor(THEME_COLOURS.backgroundColor),
         icons: [
@@ -62,41 +84,24 @@ export function pwa(options: { name: string; shortName: string; description: str
           { src: '/assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: '/assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-      };
-      this.emitFile({
-        type: 'asset',
-        fileName: 'manifest.webmanifest',
-        source: JSON.stringify(manifest, null, 2),
-      });
-    },
-    // Runs once every file, the public folder's too, is written.
-    async writeBundle() {
-      await buildServiceWorker(config, outDir);
-      const { manifestEntries, warnings } = await getManifest({
-        globDirectory: outDir,
-        globPatterns: ['**/*'],
-        // Every browser the app runs in takes the .woff2 fonts. The Cyrillic faces
-        // show only Russian lesson texts, which come from the network: the worker
-        // keeps them at run time, once used (ON_DEMAND_FONTS in src/sw/service-worker.ts).
-        // SQLite's proxy worker serves only the "opfs" VFSes, which the bookmark
-        // store turns off (src/platform/sqlite/sqlite-worker.ts): nothing loads it.
-        // robots.txt is for crawlers, never the app.
-        globIgnores: [
-          'sw.js',
-          'robots.txt',
-          '**/*.map',
-          '**/*.woff',
-          '**/*-cyrillic-*.woff2',
-          '**/sqlite3-opfs-async-proxy-*.js',
-        ],
-      });
-      // A file left out (too large, say) would be missing offline: stop the build instead.
-      if (warnings.length > 0) throw new Error(`Precache: ${warnings.join('; ')}`);
-      const path = resolve(outDir, 'sw.js');
-      const code = await readFile(path, 'utf8');
-      if (code.split(INJECTION_POINT).length !== 2)
-        throw new Error(`sw.js must name ${INJECTION_POINT} exactly once`);
-      await writeFile(path, code.replace(INJECTION_POINT, JSON.stringify(manifestEntries)));
-    },
-  };
+      },
+      injectManifest: {
+        ...PRECACHE,
+        // A worker runs as one classic script: it may not share chunks with the page.
+        rollupFormat: 'iife',
+        // Every file keeps its revision, hashed names too, as before the plugin.
+        dontCacheBustURLsMatching: undefined,
+      },
+      integration: {
+        // The worker's source keeps its name; the plugin would look for src/sw/sw.js.
+        beforeBuildServiceWorker(resolved) {
+          resolved.swSrc = SW_SOURCE;
+        },
+        configureCustomSWViteBuild(inline) {
+          inline.logLevel = 'warn';
+        },
+      },
+    }),
+    failOnPrecacheWarnings(),
+  ];
 }
