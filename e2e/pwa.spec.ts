@@ -64,6 +64,21 @@ async function precached(page: Page): Promise<string[]> {
   );
 }
 
+/** From the home page, the list of Quick Lessons. */
+const openQuickLessons = (page: Page) =>
+  page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
+
+/** From the home page, opens the first Quick Lesson and bookmarks it. */
+async function bookmarkFirstQuickLesson(page: Page): Promise<void> {
+  await openQuickLessons(page);
+  await page.locator('.route').last().locator('.post-row').first().click();
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByText('Added to Favourites')).toBeVisible();
+}
+
 test.use({ serviceWorkers: 'allow' });
 
 test.describe('installable and offline', () => {
@@ -178,13 +193,7 @@ test.describe('installable and offline', () => {
       await page.goto(builds.url);
       expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       await controlled(page);
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await page.getByRole('button', { name: 'Bookmark' }).click();
-      await expect(page.getByText('Added to Favourites')).toBeVisible();
+      await bookmarkFirstQuickLesson(page);
       expect(proxy).toEqual([]);
 
       const cached = await precached(page);
@@ -293,13 +302,7 @@ test.describe('calm updates', () => {
       await page.goto(builds.url);
       await controlled(page);
       const first = await moduleScript(page);
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await page.getByRole('button', { name: 'Bookmark' }).click();
-      await expect(page.getByText('Added to Favourites')).toBeVisible();
+      await bookmarkFirstQuickLesson(page);
       await page.getByRole('button', { name: 'Text size' }).click();
       const sizes = page.getByRole('radiogroup', { name: 'Text size' });
       await sizes.getByText('Large', { exact: true }).click();
@@ -324,10 +327,7 @@ test.describe('calm updates', () => {
       await expect.poll(() => moduleScript(page), { timeout: 15_000 }).not.toBe(first);
       await expect(updateBar(page)).toHaveCount(0);
 
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
+      await openQuickLessons(page);
       await expect(page.locator('.route').last().locator('.post-list__progress')).toHaveText('2 of 6 read');
       await page.locator('.route').last().locator('.post-row').first().click();
       await page.getByRole('button', { name: 'Text size' }).click();
