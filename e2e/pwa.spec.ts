@@ -64,6 +64,21 @@ async function precached(page: Page): Promise<string[]> {
   );
 }
 
+/** From the home page, the list of Quick Lessons. */
+const openQuickLessons = (page: Page) =>
+  page
+    .getByRole('region', { name: 'Forex Tutorials' })
+    .getByRole('button', { name: /Quick Lessons/ })
+    .click();
+
+/** From the home page, opens the first Quick Lesson and bookmarks it. */
+async function bookmarkFirstQuickLesson(page: Page): Promise<void> {
+  await openQuickLessons(page);
+  await page.locator('.route').last().locator('.post-row').first().click();
+  await page.getByRole('button', { name: 'Bookmark' }).click();
+  await expect(page.getByText('Added to Favourites')).toBeVisible();
+}
+
 test.use({ serviceWorkers: 'allow' });
 
 test.describe('installable and offline', () => {
@@ -129,6 +144,21 @@ test.describe('installable and offline', () => {
     await expect(page.getByText('Unable to connect to internet')).toBeVisible();
   });
 
+  test('answers robots.txt with a file of the build, which the precache leaves out', async ({ page }) => {
+    // The test static host, like many, answers a path it has no file for with the app's page.
+    const builds = await serveBuilds();
+    try {
+      const robots = await page.request.get(`${builds.url}/robots.txt`);
+      expect(robots.ok()).toBe(true);
+      expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+      await page.goto(builds.url);
+      await controlled(page);
+      expect(await precached(page)).not.toContain('/robots.txt');
+    } finally {
+      await builds.close();
+    }
+  });
+
   test('a Cyrillic face, kept at run time once used, still loads offline', async ({ page, context }) => {
     await page.goto('/');
     await controlled(page);
@@ -163,13 +193,7 @@ test.describe('installable and offline', () => {
       await page.goto(builds.url);
       expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       await controlled(page);
-      await page
-        .getByRole('region', { name: 'Forex Tutorials' })
-        .getByRole('button', { name: /Quick Lessons/ })
-        .click();
-      await page.locator('.route').last().locator('.post-row').first().click();
-      await page.getByRole('button', { name: 'Bookmark' }).click();
-      await expect(page.getByText('Added to Favourites')).toBeVisible();
+      await bookmarkFirstQuickLesson(page);
       expect(proxy).toEqual([]);
 
       const cached = await precached(page);
@@ -192,7 +216,8 @@ test.describe('installable and offline', () => {
 
       builds.serve(WORKER.nextOutDir);
       await page.reload();
-      // The new worker takes over and the page reloads itself onto the new build.
+      // The new worker waits until asked; then it takes over and the page reloads onto the new build.
+      await page.getByRole('region', { name: 'App update' }).getByRole('button', { name: 'Update' }).click();
       await expect
         .poll(() => page.locator('script[type=module]').getAttribute('src'), { timeout: 15_000 })
         .not.toBe(first);
@@ -259,5 +284,83 @@ test.describe('the picture cache', () => {
       .poll(async () => (await pictureCache(page)).urls)
       .toEqual(expect.arrayContaining([`${foreign}?cors`, `${CONTENT}${PICTURE}?opaque`]));
     expect((await pictureCache(page)).urls).not.toContain(`${foreign}?opaque`);
+  });
+});
+
+const updateBar = (page: Page) => page.getByRole('region', { name: 'App update' });
+const moduleScript = (page: Page) => page.locator('script[type=module]').getAttribute('src');
+/** The worker of a newer build, installed and waiting. */
+const waitingWorker = (page: Page) =>
+  page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+
+test.describe('calm updates', () => {
+  test('a newer build waits while a reader is open, is offered once none is, and "Update" takes it with bookmarks, read marks and text size kept', async ({
+    page,
+  }) => {
+    const builds = await serveBuilds();
+    try {
+      await page.goto(builds.url);
+      await controlled(page);
+      const first = await moduleScript(page);
+      await bookmarkFirstQuickLesson(page);
+      await page.getByRole('button', { name: 'Text size' }).click();
+      const sizes = page.getByRole('radiogroup', { name: 'Text size' });
+      await sizes.getByText('Large', { exact: true }).click();
+      await expect(sizes.getByRole('radio', { name: 'Large', exact: true })).toBeChecked();
+      await page.keyboard.press('Escape');
+
+      // The next start opens a lesson, and finds a newer build on the server.
+      builds.serve(WORKER.nextOutDir);
+      await page.goto(`${builds.url}/post/3402`);
+      await expect(page.locator('.reader-page__title').first()).toHaveText('What moves a currency?');
+      await page.evaluate(() => Object.assign(window, { stillOpen: true }));
+      await expect.poll(() => waitingWorker(page), { timeout: 15_000 }).toBe(true);
+      // Given the time the old worker took to take over and reload, nothing happens.
+      await page.waitForTimeout(3_000);
+      expect(await page.evaluate(() => 'stillOpen' in window)).toBe(true);
+      expect(await moduleScript(page)).toBe(first);
+      await expect(updateBar(page)).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(updateBar(page)).toContainText('A new version is ready');
+      await updateBar(page).getByRole('button', { name: 'Update' }).click();
+      await expect.poll(() => moduleScript(page), { timeout: 15_000 }).not.toBe(first);
+      await expect(updateBar(page)).toHaveCount(0);
+
+      await openQuickLessons(page);
+      await expect(page.locator('.route').last().locator('.post-list__progress')).toHaveText('2 of 6 read');
+      await page.locator('.route').last().locator('.post-row').first().click();
+      await page.getByRole('button', { name: 'Text size' }).click();
+      await expect(sizes.getByRole('radio', { name: 'Large', exact: true })).toBeChecked();
+      await page.goto(builds.url);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Bookmarks' }).click();
+      await expect(
+        page.getByRole('list', { name: 'Bookmarks' }).getByRole('button', { name: /Bid, ask & spread/ }),
+      ).toBeVisible();
+    } finally {
+      await builds.close();
+    }
+  });
+
+  test('left alone, a newer build takes over at the next start', async ({ page, context }) => {
+    const builds = await serveBuilds();
+    try {
+      await page.goto(builds.url);
+      await controlled(page);
+      const first = await moduleScript(page);
+      builds.serve(WORKER.nextOutDir);
+      await page.reload();
+      await expect(updateBar(page)).toBeVisible({ timeout: 15_000 });
+      expect(await moduleScript(page)).toBe(first);
+
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(builds.url);
+      expect(await moduleScript(next)).not.toBe(first);
+      await expect(updateBar(next)).toHaveCount(0);
+    } finally {
+      await builds.close();
+    }
   });
 });

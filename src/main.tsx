@@ -12,7 +12,6 @@ import { createBrowserPlatform } from './platform/browser';
 import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
 import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
-import { registerServiceWorker } from './platform/service-worker-registration';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -35,7 +34,6 @@ if (import.meta.env.APP_SENTRY_DSN) {
     3000,
   );
 }
-registerServiceWorker();
 preloadScreensAfterFirstPaint();
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);

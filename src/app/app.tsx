@@ -7,6 +7,7 @@ import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/navigator-view';
+import { OpenReaders, OpenReadersProvider } from '../navigation/open-readers';
 import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
@@ -14,6 +15,7 @@ import type { Platform } from '../platform/platform';
 import { ContinueReadingProvider, openLinkedPost, openReader, type ContinueReading } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
+import { UpdateBar } from './update-bar';
 import './app.css';
 
 /** What a screen opens as a fresh shell on the main stack ("Quit Quiz"). */
@@ -47,6 +49,7 @@ export function App({
     openLinkedPost(main, platform.address.start);
     return main;
   });
+  const [readers] = useState(() => new OpenReaders());
   // In place before the browser can answer: after a reload the back stack has
   // already asked history to walk back (during this first render), and a
   // passive effect may run only after that walk has landed.
@@ -62,12 +65,15 @@ export function App({
         <ShellScreen.Provider value={shellScreen}>
           <ReaderOpener value={openReader}>
             <ContinueReadingProvider value={lastRead}>
-              <div className="app-window">
-                <NavigatorView navigator={navigator} />
-                {ads?.screen ? (
-                  <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
-                ) : null}
-              </div>
+              <OpenReadersProvider value={readers}>
+                <div className="app-window">
+                  <NavigatorView navigator={navigator} />
+                  <UpdateBar updates={platform.updates} readers={readers} />
+                  {ads?.screen ? (
+                    <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
+                  ) : null}
+                </div>
+              </OpenReadersProvider>
             </ContinueReadingProvider>
           </ReaderOpener>
         </ShellScreen.Provider>

@@ -10,6 +10,7 @@ import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { createStoragePreferences, siteStorage } from './preferences';
 import { OneSignalPushService } from './push';
+import { registerServiceWorker } from './service-worker-registration';
 import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
 import { toastOnce, ToastStore } from './toast';
@@ -38,5 +39,6 @@ export function createBrowserPlatform(settings: {
     idle: browserIdleScheduler(window),
     address: browserAppAddress(window),
     sqlite: createBrowserSqlite(storageBlocked),
+    updates: registerServiceWorker(),
   };
 }

@@ -1,4 +1,5 @@
 import { MemoryAppAddress } from './app-address';
+import { MemoryAppUpdates } from './app-updates';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDebugConsole } from './debug-console';
 import { MemoryHttp, type MemoryRoute } from './http';
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   readonly toast: MemoryToastStore;
   readonly idle: MemoryIdleScheduler;
   readonly address: MemoryAppAddress;
+  readonly updates: MemoryAppUpdates;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
@@ -43,6 +45,7 @@ export function createMemoryPlatform(
     display: { hasSystemBack: true },
     idle: new MemoryIdleScheduler(),
     address: options.address ?? new MemoryAppAddress(),
+    updates: new MemoryAppUpdates(),
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),

@@ -1,4 +1,5 @@
 import type { AppAddress } from './app-address';
+import type { AppUpdates } from './app-updates';
 import type { Connectivity } from './connectivity';
 import type { DebugConsole } from './debug-console';
 import type { DisplayMode } from './display-mode';
@@ -27,4 +28,5 @@ export interface Platform {
   readonly display: DisplayMode;
   readonly idle: IdleScheduler;
   readonly address: AppAddress;
+  readonly updates: AppUpdates;
 }

@@ -12,13 +12,19 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { urls } from '../content/URLs';
+import { TAKE_OVER_MESSAGE } from '../platform/app-updates';
 import { PICTURE_CACHE } from '../platform/picture-cache';
 import { isPictureRequest, keepsPicture, opaquePictureHosts } from './picture-rule';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// The page reloads when a new build takes over, so it never runs two builds' files.
-void self.skipWaiting();
+// A newer build waits while a page of the older one is open, which keeps running
+// on its own files: it takes over at the next start, or when the page asks
+// (the user tapped "Update") and then reloads onto it.
+self.addEventListener('message', (event) => {
+  if (event.data === TAKE_OVER_MESSAGE) void self.skipWaiting();
+});
+// The first worker of all controls the page that installed it.
 clientsClaim();
 
 precacheAndRoute(self.__WB_MANIFEST);

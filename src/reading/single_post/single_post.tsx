@@ -6,6 +6,7 @@ import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
+import { useCountsAsOpenReader } from '../../navigation/open-readers';
 import { usePlatform } from '../../platform/context';
 import { POST_RULES, type HtmlRules } from '../../lib/html/html';
 import { _launchURL } from '../../platform/launch-url';
@@ -90,6 +91,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
       }),
   );
   const [textSize, setTextSize] = useTextSize(platform.preferences);
+  useCountsAsOpenReader();
   if (!state) return null;
   const count = state.posts.length;
   return (
