@@ -58,6 +58,15 @@ export function failOnPrecacheWarnings(): Plugin {
   };
 }
 
+/** The site profile the manifest is made from (see pwa). */
+function manifestProfile() {
+  try {
+    return siteProfileFor(process.env);
+  } catch {
+    return siteProfileFor({});
+  }
+}
+
 /**
  * Makes the build installable and able to open offline, through vite-plugin-pwa
  * with our own worker: the web app manifest, and the service worker with
@@ -67,7 +76,9 @@ export function failOnPrecacheWarnings(): Plugin {
  * colours are the site profile's.
  */
 export function pwa(): Plugin[] {
-  const { app, colours } = siteProfileFor(process.env);
+  // A profile that cannot be used stops the build in the site-profile plugin, with
+  // its one line; the manifest is made from the default one until then.
+  const { app, colours } = manifestProfile();
   const background = hexColor(themeColours(colours).backgroundColor);
   return [
     ...VitePWA({
