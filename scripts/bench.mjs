@@ -5,6 +5,7 @@
 //
 //   npm run bench                  BENCH_RUNS=n (default 7) runs after one warm-up
 //   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, store)
+//   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
 import { medians, partMedians, report } from './bench/figures.mjs';
