@@ -15,7 +15,7 @@ import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
 import { PostRows } from './post-rows';
-import { useRowsInStages } from './rows-in-stages';
+import { useRowsInStages } from '../../ui/rows-in-stages';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];

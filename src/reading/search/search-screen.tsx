@@ -10,7 +10,7 @@ import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
 import { PostRows } from '../post-list/post-rows';
-import { useRowsInStages } from '../post-list/rows-in-stages';
+import { useRowsInStages } from '../../ui/rows-in-stages';
 import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../platform/context';
+import { usePlatform } from '../platform/context';
 
 /** The least height of a row (see post-row.css). */
 const ROW_MIN_HEIGHT = 72;
