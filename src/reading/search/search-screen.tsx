@@ -9,7 +9,7 @@ import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
-import { PostRows } from '../post-list/post-rows';
+import { PostRows, screenfulOfRows } from '../post-list/post-rows';
 import { useRowsInStages } from '../../ui/rows-in-stages';
 import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
@@ -35,7 +35,7 @@ function SearchResults({ state }: { state: SearchState }) {
   const platform = usePlatform();
   const scrollArea = useRef<HTMLDivElement>(null);
   const { results } = state;
-  const rows = useRowsInStages(results.length);
+  const rows = useRowsInStages(results.length, screenfulOfRows);
   const seen = useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, results);
   const open = (index: number) => openReader(navigator, { posts: results, index });
