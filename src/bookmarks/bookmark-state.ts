@@ -23,8 +23,14 @@ export class BookmarkState extends ScreenState {
   static answered = false;
   /** The last load failed before any had answered: the store could not be opened. */
   failed = false;
+  /** Loads begun in this process: an answer to any but the latest is dropped. */
+  private static loads = 0;
 
-  constructor(private readonly store: BookmarkStore) {
+  constructor(
+    private readonly store: BookmarkStore,
+    /** How many cards a screen shows: the first part of each load. */
+    private readonly firstCards: number,
+  ) {
     super();
   }
 
@@ -45,11 +51,20 @@ export class BookmarkState extends ScreenState {
     return (BookmarkState.loadedContents ??= new BookmarkContents(this.store));
   }
 
+  /**
+   * Loads the cards: a screenful first, then, where there are more, every one,
+   * added to the same list, so that a reader opened meanwhile pages through
+   * them all. Reading a card's picture and category passes over its content in
+   * the file, so a thousand of them take a while; the first screenful does not.
+   */
   async fetchPost(): Promise<void> {
-    let loaded: AllPostsModel[];
+    const load = ++BookmarkState.loads;
+    const latest = () => load === BookmarkState.loads;
+    let first: AllPostsModel[];
     try {
-      loaded = await this.store.getCards();
+      first = await this.store.getCards(this.firstCards);
     } catch (error) {
+      if (!latest()) return;
       // Where the browser keeps no data for the site there are none, and the page has said why.
       if (error instanceof StorageUnavailableError) {
         BookmarkState.answered = true;
@@ -60,9 +75,44 @@ export class BookmarkState extends ScreenState {
       this.setState(() => (this.failed = true));
       return;
     }
-    BookmarkState.posts = loaded;
-    BookmarkState.loadedContents = new BookmarkContents(this.store);
+    if (!latest()) return;
+    const contents = new BookmarkContents(this.store);
+    BookmarkState.posts = first;
+    BookmarkState.loadedContents = contents;
     BookmarkState.answered = true;
     this.setState(() => (this.failed = false));
+    if (first.length < this.firstCards) return;
+
+    let all: AllPostsModel[];
+    try {
+      all = await this.store.getCards();
+    } catch {
+      // The first screenful stays, until the next load.
+      return;
+    }
+    if (!latest()) return;
+    if (startsWith(all, first)) {
+      first.push(...all.slice(first.length));
+      contents.listGrew();
+    } else {
+      // Another tab changed the rows in between: this answer stands alone.
+      BookmarkState.posts = all;
+      BookmarkState.loadedContents = new BookmarkContents(this.store);
+    }
+    this.setState();
   }
+}
+
+/** Whether `list` begins with the cards of `start`, as the grid shows them. */
+function startsWith(list: readonly AllPostsModel[], start: readonly AllPostsModel[]): boolean {
+  return start.every((card, i) => {
+    const other = list[i];
+    return (
+      other !== undefined &&
+      other.id === card.id &&
+      other.title === card.title &&
+      other.img === card.img &&
+      other.categoryName === card.categoryName
+    );
+  });
 }

@@ -6,7 +6,7 @@ import { readingTimeLabel } from '../content/reading-time';
 import { createMemoryPlatform } from '../platform/memory';
 import { createMemorySqlite } from '../platform/sqlite/memory-sqlite';
 import type { SqliteService } from '../platform/sqlite/sql-database';
-import { renderScreen } from '../test-helpers';
+import { deferred, renderScreen } from '../test-helpers';
 import { Bookmark } from './bookmark';
 import { BookmarkState } from './bookmark-state';
 import { BookmarkStore } from './model/database';
@@ -167,6 +167,42 @@ describe('a long grid', () => {
     expect(getImage).not.toHaveBeenCalled();
     expect(getContent).not.toHaveBeenCalled();
     expect(readingTimeLabel).not.toHaveBeenCalled();
+  });
+
+  it('reads a screenful of cards first, then the rest into the same list, which a reader opened meanwhile pages through', async () => {
+    const { platform } = await longGrid(25);
+    const rest = deferred<void>();
+    const getCards = store.getCards.bind(store);
+    const calls = vi.spyOn(store, 'getCards').mockImplementation(async (limit) => {
+      if (limit === undefined) await rest.promise;
+      return getCards(limit);
+    });
+    renderScreen(<Bookmark />, { platform, bookmarks: store });
+    expect(await screen.findAllByRole('listitem')).toHaveLength(10);
+    expect(calls.mock.calls).toEqual([[10], []]);
+    fireEvent.click(screen.getAllByRole('button')[3]!);
+    await screen.findByRole('region', { name: 'Post 4 of 10' });
+    await act(async () => rest.resolve());
+    await screen.findByRole('region', { name: 'Post 4 of 25' });
+    expect(BookmarkState.posts.map((post) => post.title)).toEqual(
+      Array.from({ length: 25 }, (_, i) => `Saved ${i + 1}`),
+    );
+  });
+
+  it('takes the rest as a list of its own when the rows changed in between', async () => {
+    const { platform } = await longGrid(25);
+    const getCards = store.getCards.bind(store);
+    // A post removed from this page, by a reader opened on the first cards.
+    vi.spyOn(store, 'getCards')
+      .mockImplementationOnce(getCards)
+      .mockImplementationOnce(async () => {
+        await store.deleteCar(1);
+        return getCards();
+      });
+    renderScreen(<Bookmark />, { platform, bookmarks: store });
+    await waitFor(() => expect(BookmarkState.posts).toHaveLength(24));
+    expect(BookmarkState.posts[0]!.title).toBe('Saved 2');
+    await waitFor(() => expect(screen.getAllByRole('listitem')[0]!.textContent).toBe('Saved 2'));
   });
 
   it('opens a card in the reader with its content read from the store', async () => {

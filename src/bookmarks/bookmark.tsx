@@ -62,7 +62,7 @@ export function Bookmark() {
   const store = useBookmarkStore();
   const navigator = useNavigator();
   const openReader = useReaderOpener();
-  const state = useScreenState(() => new BookmarkState(store));
+  const state = useScreenState(() => new BookmarkState(store, screenfulOfCards()));
   const posts = BookmarkState.posts;
   const drawn = useRowsInStages(posts.length, screenfulOfCards);
   const contents = state?.contents;

@@ -1,5 +1,6 @@
 import type { AllPostsModel } from '../../content/Get_Data';
 import type { PostContents } from '../../content/post-contents';
+import { Subscribers } from '../../platform/subscribers';
 import type { BookmarkStore } from './database';
 
 /**
@@ -11,8 +12,16 @@ import type { BookmarkStore } from './database';
 export class BookmarkContents implements PostContents {
   private readonly found = new Map<number, { content: string | undefined }>();
   private readonly reading = new Map<number, Promise<string | undefined>>();
+  private readonly grown = new Subscribers();
 
   constructor(private readonly store: Pick<BookmarkStore, 'getContent'>) {}
+
+  readonly subscribe = this.grown.subscribe;
+
+  /** The rest of the grid's list has been added to it. */
+  listGrew(): void {
+    this.grown.notify();
+  }
 
   known(post: AllPostsModel): { content: string | undefined } | undefined {
     return post.id === undefined ? undefined : this.found.get(post.id);

@@ -185,12 +185,14 @@ describe('what the grid reads, and the content read on opening', () => {
     const whole = await store.getImage();
     const shown = ({ id, title, img, categoryName }: AllPostsModel) => ({ id, title, img, categoryName });
     expect(cards.map(shown)).toEqual(whole.map(shown));
+    // The first screenful alone: the first rows, in the same order.
+    expect((await noted.getCards(2)).map(shown)).toEqual(whole.slice(0, 2).map(shown));
     expect(cards.map((card) => card.content)).toEqual([undefined, undefined, undefined]);
     expect(cards[1]!.img).toBeUndefined();
     expect(cards[1]!.categoryName).toBeUndefined();
     // The content, most of a row, is not even read from the file.
-    expect(statements).toHaveLength(1);
-    expect(statements[0]).not.toMatch(/content|\*/i);
+    expect(statements).toHaveLength(2);
+    for (const statement of statements) expect(statement).not.toMatch(/content|\*/i);
   });
 
   it("reads a post's content back as it was stored: the first of its rows, none for a post not kept", async () => {

@@ -139,13 +139,18 @@ export class BookmarkStore {
   }
 
   /**
-   * Every bookmark as `getImage` lists them, in the same order, without the
+   * The bookmarks as `getImage` lists them, in the same order, without the
    * content: what the bookmarks grid shows, so that a thousand saved posts are
    * not read whole to draw their cards. `getContent` reads a post's content.
+   * With `limit`, only the first ones: a card's picture and category come after
+   * the content in its row, so reading them means passing over all of it.
    */
-  async getCards(): Promise<AllPostsModel[]> {
+  async getCards(limit?: number): Promise<AllPostsModel[]> {
     const db = await this.handle();
-    return (await db.query(SELECT_CARDS)).map(fromRow);
+    const rows = await (limit === undefined
+      ? db.query(SELECT_CARDS)
+      : db.query(`${SELECT_CARDS} LIMIT ?`, [limit]));
+    return rows.map(fromRow);
   }
 
   /** The content of post `id`'s first row; undefined when the store holds no row of it. */

@@ -97,6 +97,9 @@ export class SinglePost extends ScreenState {
     void this.setPreferences();
     this.keepAsLastOpened();
     this.readAround(this.index);
+    // A list that comes in two parts may have grown since the reader opened on it.
+    const unsubscribe = this.entry.contents?.subscribe(() => this.setState());
+    if (unsubscribe) this.signal.addEventListener('abort', unsubscribe);
   }
 
   /** What page `index` shows for its post's text. */
