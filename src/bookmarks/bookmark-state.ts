@@ -55,7 +55,8 @@ export class BookmarkState extends ScreenState {
    * Loads the cards: a screenful first, then, where there are more, every one,
    * added to the same list, so that a reader opened meanwhile pages through
    * them all. Reading a card's picture and category passes over its content in
-   * the file, so a thousand of them take a while; the first screenful does not.
+   * the file, so a thousand of them take a while; the first screenful does not,
+   * and its contents are read before the rest (a failed read is the reader's to report).
    */
   async fetchPost(): Promise<void> {
     const load = ++BookmarkState.loads;
@@ -82,6 +83,8 @@ export class BookmarkState extends ScreenState {
     BookmarkState.answered = true;
     this.setState(() => (this.failed = false));
     if (first.length < this.firstCards) return;
+    // A card tapped at once opens with its text, rather than wait behind the long read of the rest.
+    for (const card of first) contents.read(card).catch(() => {});
 
     let all: AllPostsModel[];
     try {

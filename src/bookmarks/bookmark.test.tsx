@@ -147,7 +147,7 @@ describe('a long grid', () => {
     return { platform, nextFrame, cardCount };
   }
 
-  it('draws a screenful of cards first and the rest in stages, reading no content and counting no label', async () => {
+  it('draws a screenful of cards first and the rest in stages, reading only the first cards’ contents and counting no label', async () => {
     const { platform, nextFrame, cardCount } = await longGrid(25);
     const getImage = vi.spyOn(store, 'getImage');
     const getContent = vi.spyOn(store, 'getContent');
@@ -164,8 +164,13 @@ describe('a long grid', () => {
     }
     expect(counts).toEqual([20, 25]);
     expect(screen.getAllByRole('listitem').at(-1)!.textContent).toBe('Saved 25');
+    // Only the first screenful's badges slide in: the later cards come out of sight.
+    expect(
+      screen.getAllByRole('listitem').map((cell) => cell.classList.contains('bookmarks__cell--later')),
+    ).toEqual(Array.from({ length: 25 }, (_, i) => i >= 10));
     expect(getImage).not.toHaveBeenCalled();
-    expect(getContent).not.toHaveBeenCalled();
+    // Ahead of a tap on one of them; the others' wait until they are opened.
+    expect(getContent.mock.calls).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1]));
     expect(readingTimeLabel).not.toHaveBeenCalled();
   });
 

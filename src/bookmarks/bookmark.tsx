@@ -34,13 +34,18 @@ function screenfulOfCards(): number {
 interface BookmarkCardProps {
   post: AllPostsModel;
   index: number;
+  /**
+   * Its badge slides in. Only the first screenful's do: a card drawn by a later
+   * stage is out of sight, where an entrance would only keep every frame busy.
+   */
+  enters: boolean;
   onOpen: (index: number) => void;
 }
 
 /** One saved post. Memoised: a stage of cards added below leaves the drawn ones alone. */
-const BookmarkCard = memo(function BookmarkCard({ post, index, onOpen }: BookmarkCardProps) {
+const BookmarkCard = memo(function BookmarkCard({ post, index, enters, onOpen }: BookmarkCardProps) {
   return (
-    <li className="bookmarks__cell">
+    <li className={enters ? 'bookmarks__cell' : 'bookmarks__cell bookmarks__cell--later'}>
       <button type="button" className="bookmark-card" onClick={() => onOpen(index)}>
         <span className="bookmark-card__picture">
           <CardPicture src={post.img} />
@@ -62,9 +67,10 @@ export function Bookmark() {
   const store = useBookmarkStore();
   const navigator = useNavigator();
   const openReader = useReaderOpener();
-  const state = useScreenState(() => new BookmarkState(store, screenfulOfCards()));
+  const [screenful] = useState(screenfulOfCards);
+  const state = useScreenState(() => new BookmarkState(store, screenful));
   const posts = BookmarkState.posts;
-  const drawn = useRowsInStages(posts.length, screenfulOfCards);
+  const drawn = useRowsInStages(posts.length, () => screenful);
   const contents = state?.contents;
   const onOpen = useCallback(
     (index: number) => openReader(navigator, { posts, index, contents }),
@@ -101,7 +107,7 @@ export function Bookmark() {
     <div className="bookmarks">
       <ul className="bookmarks__grid" aria-label="Bookmarks">
         {posts.slice(0, drawn).map((post, index) => (
-          <BookmarkCard key={index} post={post} index={index} onOpen={onOpen} />
+          <BookmarkCard key={index} post={post} index={index} enters={index < screenful} onOpen={onOpen} />
         ))}
       </ul>
     </div>
