@@ -8,7 +8,7 @@ import { armTapToVisible } from './tap.mjs';
 const BOOKMARK_COUNTS = [10, 100, 1000];
 
 /** Long tasks are counted from the tap until this long after the first card showed. */
-const AFTER_FIRST_CARD_MS = 1500;
+const AFTER_FIRST_CARD_MS = 1000;
 /** The store has opened a moment after SQLite's engine is in; this much is left for it. */
 const STORE_OPENS_MS = 500;
 
