@@ -98,7 +98,7 @@ export class BookmarkState extends ScreenState {
       first.push(...all.slice(first.length));
       contents.listGrew();
     } else {
-      // Another tab changed the rows in between: this answer stands alone.
+      // The rows changed in between (a post saved or removed meanwhile): this answer stands alone.
       BookmarkState.posts = all;
       BookmarkState.loadedContents = new BookmarkContents(this.store);
     }

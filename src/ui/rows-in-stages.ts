@@ -27,7 +27,8 @@ function afterNextFrame(then: () => void): () => void {
 
 /**
  * How many of a list's `total` rows to draw. First as many as a screen can
- * show (`screenful`, asked once): the frame that brings them has little to build and lay out. The rest
+ * show (`screenful`, asked once): the frame that brings them has little to
+ * build and lay out. The rest
  * follow a screenful at a time when the page is idle, the first of them only
  * once the first rows are painted and their entrance under way, so that no
  * work of rows out of sight holds up its first frames. A scroll before then
