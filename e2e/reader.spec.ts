@@ -435,4 +435,53 @@ test.describe('bookmarks', () => {
     await page.getByRole('button', { name: 'Bookmarks' }).click();
     await expect(page.getByText('No Bookmarks Found')).toBeVisible();
   });
+
+  test('a bookmark opened from the grid shows its whole content, and so does the next one paged to', async ({
+    page,
+    context,
+    site,
+  }) => {
+    /** A lesson of forty numbered paragraphs, some 12 KB in all. */
+    const lesson = (id: number, name: string) => ({
+      id,
+      title: { rendered: `Lesson ${name}` },
+      content: {
+        rendered: Array.from(
+          { length: 40 },
+          (_, i) => `<p>Paragraph ${i + 1} of lesson ${name}. ${'Spreads widen at night. '.repeat(12)}</p>`,
+        ).join(''),
+      },
+      jetpack_featured_media_url: '',
+    });
+    await site.fault({ path: QUICK_LESSONS_PATH, json: [lesson(9201, 'A'), lesson(9202, 'B')] });
+    await openQuickLessons(page, 0);
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to Favourites')).toBeVisible();
+    await page.getByRole('button', { name: 'Next post' }).click();
+    await expect(title(page)).toHaveText('Lesson B');
+    await page.getByRole('button', { name: 'Bookmark' }).click();
+    await expect(page.getByText('Added to Favourites').last()).toBeVisible();
+
+    await page.reload();
+    await openBookmarks(page);
+    await expect(page.getByRole('list', { name: 'Bookmarks' }).locator('.bookmark-card__title')).toHaveText([
+      'Lesson A',
+      'Lesson B',
+    ]);
+    // Read back from the store, not the site.
+    await context.setOffline(true);
+    await page.getByRole('list', { name: 'Bookmarks' }).getByRole('button').first().click();
+    const paragraphs = (post: number) =>
+      page.getByRole('region', { name: `Post ${post} of 2` }).locator('.html-view p');
+    await expect(title(page)).toHaveText('Lesson A');
+    await expect(paragraphs(1)).toHaveCount(40);
+    await expect(paragraphs(1).last()).toContainText('Paragraph 40 of lesson A.');
+
+    await page.getByRole('button', { name: 'Next post' }).click();
+    await expect(page.locator('.reader .pager')).toHaveJSProperty('scrollLeft', 390);
+    await expect(title(page)).toHaveText('Lesson B');
+    await expect(paragraphs(2)).toHaveCount(40);
+    await expect(paragraphs(2).first()).toContainText('Paragraph 1 of lesson B.');
+    await expect(paragraphs(2).last()).toContainText('Paragraph 40 of lesson B.');
+  });
 });

@@ -4,11 +4,12 @@
 // non-zero when a budget is exceeded.
 //
 //   npm run bench                  BENCH_RUNS=n (default 7) runs after one warm-up
-//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, store)
+//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, bookmarks, store)
 //   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
 import { medians, partMedians, report } from './bench/figures.mjs';
+import { measureBookmarks } from './bench/bookmarks.mjs';
 import { measureHome, measureHomeInstalling } from './bench/home.mjs';
 import { measureOfflineInstall } from './bench/offline.mjs';
 import { PROFILES } from './bench/profiles.mjs';
@@ -22,11 +23,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // a minute, its flushes to the file system the bulk of it: three runs, no
 // warm-up, unthrottled only.
 const STORE_RUNS = 3;
+// Each bookmarks run opens the screen at three counts, a filled file and a home
+// page for each: three runs and no warm-up keep the scenario to about two minutes.
+const BOOKMARKS_RUNS = Math.min(RUNS, 3);
 const SCENARIOS = {
   home: { measure: measureHome, runs: RUNS, warmUp: true },
   installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
   list: { measure: measureListTap, runs: RUNS, warmUp: true },
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
+  bookmarks: { measure: measureBookmarks, runs: BOOKMARKS_RUNS, warmUp: false },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : Object.keys(SCENARIOS);
@@ -97,7 +102,7 @@ await server.close();
 
 const { table, over } = report(byProfile);
 console.log(
-  `\nBenchmark: median of ${RUNS} runs after a warm-up (store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
+  `\nBenchmark: median of ${RUNS} runs after a warm-up (bookmarks: ${BOOKMARKS_RUNS} runs, no warm-up; store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
 );
 console.log(
   `phone = ${PROFILES[1].cpuRate}× CPU slowdown and ${PROFILES[1].latencyMs} ms latency; KB = 1,024 bytes\n`,

@@ -6,6 +6,29 @@ const MIB = 1024 * 1024;
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
+/** Tap to the first card, and the longest task, at each count; the budget at 1,000. */
+function bookmarkFigures() {
+  const counts = [
+    [10, '10'],
+    [100, '100'],
+    [1000, '1,000'],
+  ];
+  return counts.flatMap(([count, text]) => [
+    {
+      key: `bookmarksFirstCard${count}`,
+      label: `bookmarks screen, ${text} saved: tap to the first card`,
+      show: ms,
+      ...(count === 1000 ? { budget: { max: 300, text: '300 ms' } } : {}),
+    },
+    {
+      key: `bookmarksLongestTask${count}`,
+      label: `bookmarks screen, ${text} saved: longest task (tap to first card + 1 s)`,
+      // Only tasks of 50 ms or more are seen.
+      show: (value) => (value < 50 ? 'under 50 ms' : ms(value)),
+    },
+  ]);
+}
+
 /**
  * Each figure: `key` of its per-run value, how to show its median, and where
  * it has one, the budget of the phone profile (`max`, in the figure's unit).
@@ -53,6 +76,7 @@ export const FIGURES = [
     show: ms,
     budget: { max: 300, text: '300 ms' },
   },
+  ...bookmarkFigures(),
   {
     key: 'homeFetchesOver',
     label: 'nine home fetches, beyond their floor',

@@ -24,13 +24,20 @@ export async function serveBenchBuild() {
   const site = await startContentSite({ port: sitePort, testMode: true, quiet: true });
   process.env.CONTENT_BASE_URL = site.url;
   process.env.APP_ADS = 'test';
-  // The bench build carries one extra page that drives the bookmark store directly.
+  // The bench build carries two extra pages: one drives the bookmark store
+  // directly, the other fills the app's bookmark file.
   await build({
     logLevel: 'error',
     build: {
       outDir: OUT_DIR,
       emptyOutDir: true,
-      rollupOptions: { input: { app: 'index.html', store: 'scripts/bench/store.html' } },
+      rollupOptions: {
+        input: {
+          app: 'index.html',
+          store: 'scripts/bench/store.html',
+          bookmarks: 'scripts/bench/bookmarks.html',
+        },
+      },
     },
   });
   const server = await preview({
@@ -48,6 +55,7 @@ export async function serveBenchBuild() {
   };
   return {
     appUrl: server.resolvedUrls.local[0],
+    siteUrl: site.url,
     control,
     async close() {
       await server.close();

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { displayText } from '../content/display-text';
+import type { AllPostsModel } from '../content/Get_Data';
 import { useNavigator } from '../navigation/navigator-view';
 import { useReaderOpener } from '../navigation/reader-opener';
 import { ProgressIndicator } from '../ui/progress-indicator';
+import { screenfulOf, screenSize, useRowsInStages } from '../ui/rows-in-stages';
 import { useScreenState } from '../ui/use-screen-state';
 import { BookmarkState } from './bookmark-state';
 import { useBookmarkStore } from './model/bookmark-store-context';
@@ -20,14 +22,61 @@ function CardPicture({ src }: { src: string | undefined }) {
   );
 }
 
-/** The bookmarks screen: a grid of saved posts, readable without the network. */
+/** Around the grid and between its cells (see bookmark.css). */
+const SPACING = 5;
+
+/** The cards a screen can show: two to a row, each 10 wide to 9 high. */
+function screenfulOfCards(): number {
+  const cellWidth = (screenSize().width - 3 * SPACING) / 2;
+  return screenfulOf(cellWidth * 0.9 + SPACING, 2);
+}
+
+interface BookmarkCardProps {
+  post: AllPostsModel;
+  index: number;
+  /**
+   * Its badge slides in. Only the first screenful's do: a card drawn by a later
+   * stage is out of sight, where an entrance would only keep every frame busy.
+   */
+  enters: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** One saved post. Memoised: a stage of cards added below leaves the drawn ones alone. */
+const BookmarkCard = memo(function BookmarkCard({ post, index, enters, onOpen }: BookmarkCardProps) {
+  return (
+    <li className={enters ? 'bookmarks__cell' : 'bookmarks__cell bookmarks__cell--later'}>
+      <button type="button" className="bookmark-card" onClick={() => onOpen(index)}>
+        <span className="bookmark-card__picture">
+          <CardPicture src={post.img} />
+        </span>
+        <span className="bookmark-card__title">{displayText(post.title)}</span>
+        {/* Every card has its badge; a post saved from a list without a category leaves it blank. */}
+        <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
+      </button>
+    </li>
+  );
+});
+
+/**
+ * The bookmarks screen: a grid of saved posts, readable without the network.
+ * A screenful of cards comes first, the rest in stages, as post lists draw
+ * their rows; the reader reads each post's content as it shows it.
+ */
 export function Bookmark() {
   const store = useBookmarkStore();
   const navigator = useNavigator();
   const openReader = useReaderOpener();
-  const state = useScreenState(() => new BookmarkState(store));
-  if (!state) return null;
+  const [screenful] = useState(screenfulOfCards);
+  const state = useScreenState(() => new BookmarkState(store, screenful));
   const posts = BookmarkState.posts;
+  const drawn = useRowsInStages(posts.length, () => screenful);
+  const contents = state?.contents;
+  const onOpen = useCallback(
+    (index: number) => openReader(navigator, { posts, index, contents }),
+    [openReader, navigator, posts, contents],
+  );
+  if (!state) return null;
 
   if (posts.length === 0 && !BookmarkState.answered) {
     return (
@@ -57,21 +106,8 @@ export function Bookmark() {
   return (
     <div className="bookmarks">
       <ul className="bookmarks__grid" aria-label="Bookmarks">
-        {posts.map((post, index) => (
-          <li key={index} className="bookmarks__cell">
-            <button
-              type="button"
-              className="bookmark-card"
-              onClick={() => openReader(navigator, { posts, index })}
-            >
-              <span className="bookmark-card__picture">
-                <CardPicture src={post.img} />
-              </span>
-              <span className="bookmark-card__title">{displayText(post.title)}</span>
-              {/* Every card has its badge; a post saved from a list without a category leaves it blank. */}
-              <span className="bookmark-card__badge">{displayText(post.categoryName)}</span>
-            </button>
-          </li>
+        {posts.slice(0, drawn).map((post, index) => (
+          <BookmarkCard key={index} post={post} index={index} enters={index < screenful} onOpen={onOpen} />
         ))}
       </ul>
     </div>

@@ -116,11 +116,8 @@ function readProtected(json: JsonObject): boolean {
 }
 
 export class AllPostsModel {
-  /**
-   * The label a post list shows under the title, counted once from the content;
-   * none for a protected post, whose text the app never sees.
-   */
-  readonly readingTime: string | undefined;
+  /** The label once counted; `null` until a list first shows it. */
+  #readingTime: string | undefined | null = null;
 
   constructor(
     readonly title: string | undefined,
@@ -132,8 +129,17 @@ export class AllPostsModel {
     readonly link: string | undefined = undefined,
     /** The site keeps the text behind a password; bookmarks keep no such mark. */
     readonly isProtected = false,
-  ) {
-    this.readingTime = isProtected ? undefined : readingTimeLabel(content);
+  ) {}
+
+  /**
+   * The label a post list shows under the title, counted from the content the
+   * first time it is asked for, and only then: the reader and the bookmarks
+   * never show one. None for a protected post, whose text the app never sees.
+   */
+  get readingTime(): string | undefined {
+    if (this.#readingTime === null)
+      this.#readingTime = this.isProtected ? undefined : readingTimeLabel(this.content);
+    return this.#readingTime;
   }
 
   /** Decodes a post; its picture is read from the source the build names (see URLs.featuredMedia). */

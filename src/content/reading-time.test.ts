@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readingTimeLabel } from './reading-time';
+import { countWords, readingTimeLabel } from './reading-time';
 
 /** n words, separated by the given boundary characters in turn. */
 const words = (n: number, separators = [' ', '\n', '\r', '\t', ' \r\n  ']) =>
@@ -33,5 +33,35 @@ describe('reading-time label', () => {
     ),
   ])('%s', (_case, content, label) => {
     expect(readingTimeLabel(content)).toBe(label);
+  });
+});
+
+describe('word count', () => {
+  /** What the label counted before: every run of characters between the four boundaries. */
+  const runsOfNonBoundaries = (text: string) => text.match(/[^ \n\r\t]+/g)?.length ?? 0;
+
+  /** Text drawn from boundaries, other white space, markup, letters and a surrogate pair. */
+  function randomText(seed: number): string {
+    const pieces = [' ', '\n', '\r', '\t', '\r\n', 'w', 'pip', '<p>', '\u00a0', '\u3000', '\f', '\u{1F4C8}'];
+    let state = seed;
+    const next = () => (state = (state * 1103515245 + 12345) % 2 ** 31);
+    return Array.from({ length: next() % 60 }, () => pieces[next() % pieces.length]).join('');
+  }
+
+  it.each([
+    ['', 0],
+    [' \n\r\t', 0],
+    ['one', 1],
+    ['  two words  ', 2],
+    ['a\tb\nc\rd e', 5],
+    ['\u{1F4C8} \u{1F4C9}', 2],
+    ['joined\u00a0by\u2028other\u3000spaces', 1],
+  ])('of %j is %d', (text, count) => {
+    expect(countWords(text)).toBe(count);
+  });
+
+  it('matches a count of runs between boundaries on varied text', () => {
+    const texts = Array.from({ length: 300 }, (_, seed) => randomText(seed + 1));
+    expect(texts.map(countWords)).toEqual(texts.map(runsOfNonBoundaries));
   });
 });

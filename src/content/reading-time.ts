@@ -1,9 +1,18 @@
-/** Only these four characters separate words; any other white space is part of one. */
-const WORD = /[^ \n\r\t]+/g;
 const WORDS_PER_MINUTE = 200;
 
-function countWords(content: string): number {
-  return content.match(WORD)?.length ?? 0;
+/** Only these four characters separate words; any other white space is part of one. */
+const isBoundary = (code: number) => code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+
+/** Words counted where one starts, so a long post builds no list of its words. */
+export function countWords(content: string): number {
+  let words = 0;
+  let inWord = false;
+  for (let i = 0; i < content.length; i++) {
+    const boundary = isBoundary(content.charCodeAt(i));
+    if (!boundary && !inWord) words++;
+    inWord = !boundary;
+  }
+  return words;
 }
 
 /**

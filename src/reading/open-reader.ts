@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { AllPostsModel } from '../content/Get_Data';
+import type { PostContents } from '../content/post-contents';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import { loadFonts } from '../platform/fonts';
@@ -29,10 +30,15 @@ export interface ReaderRequest {
   readonly index: number;
   /** Only the category list passes one; blog, news, FAQ and tutorial lists pass none. */
   readonly categoryName?: string | undefined;
+  /** Where the posts' contents are read, for a list whose posts do not carry them (the bookmarks). */
+  readonly contents?: PostContents | undefined;
 }
 
 /** Pushes the reader on the tapped post, with the whole list behind it. */
-export function openReader(navigator: Navigator, { posts, index, categoryName }: ReaderRequest): void {
+export function openReader(
+  navigator: Navigator,
+  { posts, index, categoryName, contents }: ReaderRequest,
+): void {
   const post = posts[index];
   if (!post) return;
   navigator.push(
@@ -45,6 +51,7 @@ export function openReader(navigator: Navigator, { posts, index, categoryName }:
       title: post.title,
       categoryName,
       link: post.link,
+      contents,
     }),
   );
 }

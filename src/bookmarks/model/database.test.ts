@@ -157,6 +157,57 @@ describe('the bookmark store', () => {
   });
 });
 
+describe('what the grid reads, and the content read on opening', () => {
+  /** The memory service, with every query's statement noted. */
+  function noting(statements: string[]): SqliteService {
+    return {
+      getDatabasesPath: () => sqlite.getDatabasesPath(),
+      async openDatabase(path, options) {
+        const db = await sqlite.openDatabase(path, options);
+        return {
+          ...db,
+          query(sql, args) {
+            statements.push(sql);
+            return db.query(sql, args);
+          },
+        };
+      },
+    };
+  }
+
+  it('lists every row as getImage does, in the same order, without its content', async () => {
+    await store.insertImage(post(5, { img: 'http://x/5.svg', categoryName: 'Bonds &amp; Commodities' }));
+    await store.insertImage(post(3));
+    await store.insertImage(post(5, { img: 'http://x/5.svg', categoryName: 'Bonds &amp; Commodities' }));
+    const statements: string[] = [];
+    const noted = new BookmarkStore(noting(statements));
+    const cards = await noted.getCards();
+    const whole = await store.getImage();
+    const shown = ({ id, title, img, categoryName }: AllPostsModel) => ({ id, title, img, categoryName });
+    expect(cards.map(shown)).toEqual(whole.map(shown));
+    // The first screenful alone: the first rows, in the same order.
+    expect((await noted.getCards(2)).map(shown)).toEqual(whole.slice(0, 2).map(shown));
+    expect(cards.map((card) => card.content)).toEqual([undefined, undefined, undefined]);
+    expect(cards[1]!.img).toBeUndefined();
+    expect(cards[1]!.categoryName).toBeUndefined();
+    // The content, most of a row, is not even read from the file.
+    expect(statements).toHaveLength(2);
+    for (const statement of statements) expect(statement).not.toMatch(/content|\*/i);
+  });
+
+  it("reads a post's content back as it was stored: the first of its rows, none for a post not kept", async () => {
+    const long = `<p>${'Spreads, pips &amp; “quotes” – 📈 '.repeat(700)}</p><pre>a\n\tb</pre>`;
+    await store.insertImage(new AllPostsModel('Long', undefined, 4, long, undefined));
+    await store.insertImage(new AllPostsModel('Long, saved again', undefined, 4, '<p>later</p>', undefined));
+    await store.insertImage(new AllPostsModel('Empty', undefined, 6, undefined, undefined));
+    expect(long.length).toBeGreaterThan(20_000);
+    expect(await store.getContent(4)).toEqual({ content: long });
+    // A row kept without content is there all the same.
+    expect(await store.getContent(6)).toEqual({ content: undefined });
+    expect(await store.getContent(9)).toBeUndefined();
+  });
+});
+
 describe('a write that finds the storage full', () => {
   /** The memory database, whose next writes fail with the errors given, and a log of what happened. */
   function storeFailing(failures: Error[]) {

@@ -16,6 +16,10 @@ const CREATE_BLOGS =
 const INSERT =
   'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)';
 const DELETE = 'DELETE FROM blogs WHERE blogID = ?';
+/** What a card shows; the content, most of a row, stays in the file until the post is opened. */
+const SELECT_CARDS = 'SELECT blogID, title, img, categoryName FROM blogs';
+/** A post's first row, as `getImage` would list it first. */
+const SELECT_CONTENT = 'SELECT content FROM blogs WHERE blogID = ? ORDER BY id LIMIT 1';
 
 /** The record's map form, in the order of INSERT's columns. */
 function rowArgs(post: AllPostsModel): SqlValue[] {
@@ -132,6 +136,28 @@ export class BookmarkStore {
   async getImage(): Promise<AllPostsModel[]> {
     const db = await this.handle();
     return (await db.query('SELECT * FROM blogs')).map(fromRow);
+  }
+
+  /**
+   * The bookmarks as `getImage` lists them, in the same order, without the
+   * content: what the bookmarks grid shows, so that a thousand saved posts are
+   * not read whole to draw their cards. `getContent` reads a post's content.
+   * With `limit`, only the first ones: a card's picture and category come after
+   * the content in its row, so reading them means passing over all of it.
+   */
+  async getCards(limit?: number): Promise<AllPostsModel[]> {
+    const db = await this.handle();
+    const rows = await (limit === undefined
+      ? db.query(SELECT_CARDS)
+      : db.query(`${SELECT_CARDS} LIMIT ?`, [limit]));
+    return rows.map(fromRow);
+  }
+
+  /** The content of post `id`'s first row; undefined when the store holds no row of it. */
+  async getContent(id: number): Promise<{ content: string | undefined } | undefined> {
+    const db = await this.handle();
+    const [row] = await db.query(SELECT_CONTENT, [id]);
+    return row && { content: text(row.content) };
   }
 
   async findImage(id: number): Promise<boolean> {

@@ -6,52 +6,9 @@ import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
 import { ReaderBar } from '../single_post/reader-bar';
+import { FAILED, FAILED_DETAIL, NOT_FOUND, ReaderMessage } from '../single_post/reader-message';
 import { SinglePostScreen } from '../single_post/single_post';
 import { LinkedPost } from './linked-post-state';
-import './linked-post-screen.css';
-
-const NOT_FOUND = 'This post could not be found';
-const FAILED = 'This post could not be loaded';
-
-/** A short message in the offline panel's look, with a way home and, where it helps, "Retry". */
-function Message({
-  title,
-  detail,
-  onHome,
-  onRetry,
-}: {
-  title: string;
-  detail: string;
-  onHome: () => void;
-  onRetry?: () => void;
-}) {
-  return (
-    <div className="offline-panel-host">
-      <section
-        className="offline-panel linked-post__message"
-        role="alert"
-        aria-labelledby="linked-post-title"
-      >
-        <div className="offline-panel__content">
-          <h2 id="linked-post-title" className="linked-post__title">
-            {title}
-          </h2>
-          <p>{detail}</p>
-        </div>
-        <div className="offline-panel__actions">
-          {onRetry ? (
-            <button type="button" className="text-button" onClick={onRetry}>
-              Retry
-            </button>
-          ) : null}
-          <button type="button" className="text-button" onClick={onHome}>
-            Go to home
-          </button>
-        </div>
-      </section>
-    </div>
-  );
-}
 
 /**
  * The screen an address of the app opens ("/post/<id>", "?p=<id>"), over the
@@ -91,16 +48,16 @@ export function LinkedPostScreen({ id, categoryName }: { id: number | null; cate
         {view.kind === 'loading' ? <ProgressIndicator height="100%" label="Loading post" /> : null}
         {view.kind === 'offline' ? <OfflinePanel onRetry={() => void state.open()} /> : null}
         {view.kind === 'not-found' ? (
-          <Message
+          <ReaderMessage
             title={NOT_FOUND}
             detail="The link may be old, or the post may have been taken down."
             onHome={home}
           />
         ) : null}
         {view.kind === 'failed' ? (
-          <Message
+          <ReaderMessage
             title={FAILED}
-            detail="Something went wrong on the way. Try again in a moment."
+            detail={FAILED_DETAIL}
             onHome={home}
             onRetry={() => void state.open()}
           />

@@ -14,8 +14,8 @@ import { isRead, useReadIds } from '../read-marks';
 import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
-import { PostRows } from './post-rows';
-import { useRowsInStages } from './rows-in-stages';
+import { PostRows, screenfulOfRows } from './post-rows';
+import { useRowsInStages } from '../../ui/rows-in-stages';
 import './post-list-screen.css';
 
 const NO_POSTS: AllPostsModel[] = [];
@@ -41,7 +41,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const navigator = useNavigator();
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
-  const rows = useRowsInStages(posts.length);
+  const rows = useRowsInStages(posts.length, screenfulOfRows);
   const seen = useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, posts);
   // In the same task as the posts request, so that the faces come in beside its

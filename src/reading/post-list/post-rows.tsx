@@ -1,6 +1,13 @@
 import type { AllPostsModel } from '../../content/Get_Data';
 import { isRead } from '../read-marks';
+import { screenfulOf } from '../../ui/rows-in-stages';
 import { PostRow } from './post-row';
+
+/** The least height of a row (see post-row.css). */
+const ROW_MIN_HEIGHT = 72;
+
+/** The most rows a screen can show at once: the first stage of a list (see useRowsInStages). */
+export const screenfulOfRows = () => screenfulOf(ROW_MIN_HEIGHT);
 
 interface PostRowsProps {
   posts: readonly AllPostsModel[];

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookmarkContents } from '../../bookmarks/model/bookmark-contents';
 import { BookmarkStore } from '../../bookmarks/model/database';
 import { AllPostsModel } from '../../content/Get_Data';
 import { MemoryDebugConsole } from '../../platform/debug-console';
@@ -8,6 +9,7 @@ import { MemoryShareSheet } from '../../platform/share';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { MemoryToastStore } from '../../platform/toast';
 import { urls } from '../../content/URLs';
+import { deferred } from '../../test-helpers';
 import { ContinueReading } from '../continue-reading';
 import { StorageFullError, StorageUnavailableError } from '../../platform/sqlite/sql-database';
 import {
@@ -61,6 +63,11 @@ function reader(
 }
 
 const toasts = () => toast.history.map((t) => t.message);
+
+/** Lets the reads and writes in flight reach their ends. */
+const settled = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('the post to continue', () => {
   it('follows the post on screen, with the opener category, and is left once that post is read to its end', async () => {
@@ -218,6 +225,83 @@ describe('the bookmark toggle', () => {
       expect(debug.lines).toEqual([`Bookmark toggle failed: ${error.name}: ${error.message}`]);
     },
   );
+});
+
+describe('a reader opened on the bookmarks grid', () => {
+  /** The grid's list, which carries no content, and where the reader reads it. */
+  async function fromGrid(index: number, store: Pick<BookmarkStore, 'getContent'> = bookmarks) {
+    for (const post of posts) await bookmarks.insertImage(post);
+    const cards = await bookmarks.getCards();
+    const contents = new BookmarkContents(store);
+    const card = cards[index]!;
+    const state = new SinglePost(
+      { content: undefined, id: card.id, img: card.img, index, posts: cards, title: card.title, contents },
+      { preferences, bookmarks, toast, share, debug, lastRead: null },
+    );
+    return { state };
+  }
+
+  const texts = (state: SinglePost) => [0, 1, 2].map((index) => state.pageText(index));
+  const shown = (content: string) => ({ kind: 'shown', content });
+  const reading = { kind: 'reading' };
+
+  it('reads the content of the post on screen and its neighbours, and more as it pages', async () => {
+    const { state } = await fromGrid(0);
+    const getContent = vi.spyOn(bookmarks, 'getContent');
+    state.initState();
+    expect(texts(state)).toEqual([reading, reading, reading]);
+    await settled();
+    expect(texts(state)).toEqual([shown('<p>1</p>'), shown('<p>2</p>'), reading]);
+    state.onPageChanged(1);
+    await settled();
+    expect(texts(state)).toEqual(['<p>1</p>', '<p>2</p>', '<p>3</p>'].map(shown));
+    expect(getContent.mock.calls).toEqual([[101], [102], [103]]);
+    expect(debug.lines).toEqual([]);
+  });
+
+  it('shows a read that failed as failed, reports it, and reads it again on "Retry"', async () => {
+    const failing = { getContent: vi.fn().mockRejectedValueOnce(new Error('database is locked')) };
+    failing.getContent.mockImplementation((id: number) => bookmarks.getContent(id));
+    const { state } = await fromGrid(0, failing);
+    state.initState();
+    await settled();
+    expect(state.pageText(0)).toEqual({ kind: 'failed' });
+    expect(state.pageText(1)).toEqual(shown('<p>2</p>'));
+    expect(debug.lines).toEqual(['Reading the content of post 101: Error: database is locked']);
+    state.retryRead(0);
+    expect(state.pageText(0)).toEqual(reading);
+    await settled();
+    expect(state.pageText(0)).toEqual(shown('<p>1</p>'));
+  });
+
+  it('saves a post removed and added again whole, its content read first', async () => {
+    const { state } = await fromGrid(1);
+    preferences.values.set('102', true);
+    const held = deferred<void>();
+    const getContent = bookmarks.getContent.bind(bookmarks);
+    // The tap comes before the page's content has been read.
+    vi.spyOn(bookmarks, 'getContent').mockImplementation(async (id) => {
+      await held.promise;
+      return getContent(id);
+    });
+    const removed = state.onLikeButtonTapped();
+    await settled();
+    expect(toasts()).toEqual([]);
+    held.resolve();
+    await removed;
+    await state.onLikeButtonTapped();
+    expect(toasts()).toEqual([REMOVED, ADDED]);
+    expect((await bookmarks.getImage()).at(-1)).toEqual(new AllPostsModel('T2', undefined, 102, '<p>2</p>'));
+  });
+
+  it('changes nothing when the content cannot be read, and says the tap failed', async () => {
+    const { state } = await fromGrid(2, { getContent: () => Promise.reject(new Error('disk I/O error')) });
+    await bookmarks.deleteCar(103);
+    await state.onLikeButtonTapped();
+    expect(toasts()).toEqual([NOT_SAVED]);
+    expect(await bookmarks.findImage(103)).toBe(false);
+    expect(debug.lines).toEqual(['Bookmark toggle failed: Error: disk I/O error']);
+  });
 });
 
 describe('a post the site sent without an id', () => {

@@ -1,6 +1,7 @@
 import type { BookmarkStore, Toggled } from '../../bookmarks/model/database';
 import { displayText } from '../../content/display-text';
 import { AllPostsModel } from '../../content/Get_Data';
+import type { PostContents } from '../../content/post-contents';
 import { postLink } from '../../content/post-link';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import { StorageUnavailableError } from '../../platform/sqlite/sql-database';
@@ -23,7 +24,18 @@ export interface SinglePostApp {
   readonly categoryName?: string;
   /** The post's address on the content site, where the list had one. */
   readonly link?: string | undefined;
+  /** Where the posts' contents are read, for a list whose posts do not carry them (the bookmarks). */
+  readonly contents?: PostContents | undefined;
 }
+
+/** What a page shows for its post's text: the content, or, while it is read or where that failed, a stand-in. */
+export type PageText =
+  | { readonly kind: 'shown'; readonly content: string | undefined }
+  | { readonly kind: 'reading' }
+  | { readonly kind: 'failed' };
+
+const READING: PageText = { kind: 'reading' };
+const FAILED: PageText = { kind: 'failed' };
 
 export interface ReaderServices {
   readonly preferences: PreferencesService;
@@ -60,6 +72,11 @@ export class SinglePost extends ScreenState {
   /** Set by the first check; later steps wait for it rather than run without a handle. */
   private preferences: Promise<Preferences> | null = null;
   private toggling = false;
+  /** The position of the post on screen in `posts`. */
+  private index: number;
+  /** Pages whose content is being read, and those whose last read failed. */
+  private readonly reading = new Set<number>();
+  private readonly failedReads = new Set<number>();
 
   constructor(
     readonly entry: SinglePostApp,
@@ -67,6 +84,7 @@ export class SinglePost extends ScreenState {
   ) {
     super();
     ({ content: this.content, id: this.id, img: this.img, title: this.title, link: this.link } = entry);
+    this.index = entry.index;
     this.controller = new PageController(entry.index);
   }
 
@@ -78,6 +96,58 @@ export class SinglePost extends ScreenState {
     void this.checkIfRead();
     void this.setPreferences();
     this.keepAsLastOpened();
+    this.readAround(this.index);
+    // A list that comes in two parts may have grown since the reader opened on it.
+    const unsubscribe = this.entry.contents?.subscribe(() => this.setState());
+    if (unsubscribe) this.signal.addEventListener('abort', unsubscribe);
+  }
+
+  /** What page `index` shows for its post's text. */
+  pageText(index: number): PageText {
+    const post = this.posts[index];
+    const { contents } = this.entry;
+    if (!contents || !post) return { kind: 'shown', content: post?.content };
+    const known = contents.known(post);
+    if (known) return { kind: 'shown', content: known.content };
+    return this.failedReads.has(index) ? FAILED : READING;
+  }
+
+  /** "Retry" on a page whose content could not be read. */
+  retryRead(index: number): void {
+    this.setState(() => this.failedReads.delete(index));
+    void this.readText(index);
+  }
+
+  /**
+   * Where the list does not carry its posts' contents, reads that of the post on
+   * screen, then of its neighbours, so that a swipe finds them read.
+   */
+  private readAround(index: number): void {
+    for (const page of [index, index + 1, index - 1]) void this.readText(page);
+  }
+
+  private async readText(index: number): Promise<void> {
+    const { contents } = this.entry;
+    const post = this.posts[index];
+    if (!contents || !post || contents.known(post) || this.reading.has(index)) return;
+    this.reading.add(index);
+    try {
+      await contents.read(post);
+      this.failedReads.delete(index);
+    } catch (error) {
+      this.services.debug.fail(`Reading the content of post ${post.id}: ${describeError(error)}`, error);
+      this.failedReads.add(index);
+    } finally {
+      this.reading.delete(index);
+    }
+    this.setState();
+  }
+
+  /** The content of the post at `index`: the one the list carried, or read where it carries none. */
+  private async contentAt(index: number, carried: string | undefined): Promise<string | undefined> {
+    const { contents } = this.entry;
+    const post = this.posts[index];
+    return contents && post ? contents.read(post) : carried;
   }
 
   /** The post on screen is the one to continue, until it is read to its end. */
@@ -101,9 +171,11 @@ export class SinglePost extends ScreenState {
     if (!post) return;
     this.setState(() => {
       ({ content: this.content, title: this.title, id: this.id, img: this.img, link: this.link } = post);
+      this.index = index;
     });
     this.keepAsLastOpened();
     void this.checkIfBookmarked();
+    this.readAround(index);
   }
 
   async checkIfRead(): Promise<void> {
@@ -167,8 +239,7 @@ export class SinglePost extends ScreenState {
   private async toggle(): Promise<void> {
     const { bookmarks, toast } = this.services;
     // The post on screen when the tap came, even if the page changes meanwhile.
-    const post = new AllPostsModel(this.title, this.img, this.id, this.content, this.entry.categoryName);
-    const id = post.id;
+    const { title, img, id, index, content: carried } = this;
     if (id === undefined) {
       toast.show({ message: UNSAVABLE, ...TOAST_COLOURS });
       return;
@@ -177,6 +248,9 @@ export class SinglePost extends ScreenState {
     const preferences = await this.handle();
     let toggled: Toggled;
     try {
+      // Saved whole: a bookmark's content is read before it can be saved again.
+      const content = await this.contentAt(index, carried);
+      const post = new AllPostsModel(title, img, id, content, this.entry.categoryName);
       toggled = await bookmarks.toggleImage(post);
     } catch (error) {
       // Where the browser keeps no data for the site, the page has said so already.

@@ -13,11 +13,13 @@ import { _launchURL } from '../../platform/launch-url';
 import { BreakableText } from '../../ui/breakable-text';
 import { HtmlView } from '../../ui/html-view';
 import { Pager } from '../../ui/pager';
+import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
 import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
-import { SinglePost, type SinglePostApp } from './single-post-state';
+import { FAILED, FAILED_DETAIL, ReaderMessage } from './reader-message';
+import { SinglePost, type PageText, type SinglePostApp } from './single-post-state';
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
@@ -35,12 +37,40 @@ const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAdd
 interface ReaderPageProps {
   post: AllPostsModel;
   title: string | undefined;
+  /** The post's content, or what stands in for it while it is read from the bookmarks. */
+  text: PageText;
   /** The learner scrolled this page to the end of its post. */
   onEnd: (id: number | undefined) => void;
+  /** "Retry" where the content could not be read. */
+  onRetry: () => void;
 }
 
-function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
+/** The post's text, or where it has yet to be read or could not be, what stands in for it. */
+function PostText({ post, text, onRetry }: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry'>) {
   const { links } = usePlatform();
+  if (text.kind === 'reading') {
+    return (
+      <div className="reader-page__reading">
+        <ProgressIndicator label="Loading post" />
+      </div>
+    );
+  }
+  if (text.kind === 'failed') {
+    return <ReaderMessage title={FAILED} detail={FAILED_DETAIL} onRetry={onRetry} />;
+  }
+  if (post.isProtected) return <ProtectedNotice post={post} />;
+  return (
+    <HtmlView
+      html={text.content ?? ''}
+      rules={READER_RULES}
+      className="reader-page__html"
+      // Not awaited and not caught: a refusal reaches the unhandled-error report.
+      openOutside={(address) => void _launchURL(links, address)}
+    />
+  );
+}
+
+function ReaderPage({ post, title, text, onEnd, onRetry }: ReaderPageProps) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
@@ -56,17 +86,7 @@ function ReaderPage({ post, title, onEnd }: ReaderPageProps) {
             <BreakableText text={displayText(title)} />
           </h1>
           <NativeAd />
-          {post.isProtected ? (
-            <ProtectedNotice post={post} />
-          ) : (
-            <HtmlView
-              html={post.content ?? ''}
-              rules={READER_RULES}
-              className="reader-page__html"
-              // Not awaited and not caught: a refusal reaches the unhandled-error report.
-              openOutside={(address) => void _launchURL(links, address)}
-            />
-          )}
+          <PostText post={post} text={text} onRetry={onRetry} />
         </article>
       </div>
       <BannerAd />
@@ -119,7 +139,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
           curve={easeInOut}
           pageLabel={(index) => `Post ${index + 1} of ${count}`}
           renderPage={(index) => (
-            <ReaderPage post={state.posts[index]!} title={state.title} onEnd={(id) => state.reachedEnd(id)} />
+            <ReaderPage
+              post={state.posts[index]!}
+              title={state.title}
+              text={state.pageText(index)}
+              onEnd={(id) => state.reachedEnd(id)}
+              onRetry={() => state.retryRead(index)}
+            />
           )}
           onPageChanged={(index) => state.onPageChanged(index)}
         />

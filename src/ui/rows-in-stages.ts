@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
-import { usePlatform } from '../../platform/context';
-
-/** The least height of a row (see post-row.css). */
-const ROW_MIN_HEIGHT = 72;
+import { usePlatform } from '../platform/context';
 
 /** A stage waits at most this long for an idle moment. */
 const STAGE_WITHIN_MS = 300;
@@ -10,11 +7,16 @@ const STAGE_WITHIN_MS = 300;
 const SCROLLING = { capture: true, passive: true } as const;
 
 /**
- * The most rows a screen can show at once. The screen's height bounds the
- * window's, and reading it forces no layout, where `innerHeight` would.
+ * The screen's size in CSS pixels. It bounds the window's, and reading it
+ * forces no layout, where `innerWidth` and `innerHeight` would.
  */
-function screenfulOfRows(): number {
-  return Math.ceil((globalThis.screen?.height || 844) / ROW_MIN_HEIGHT);
+export function screenSize(): { width: number; height: number } {
+  return { width: globalThis.screen?.width || 390, height: globalThis.screen?.height || 844 };
+}
+
+/** The most rows of at least `rowHeight` pixels, of `perRow` items each, a screen can show at once. */
+export function screenfulOf(rowHeight: number, perRow = 1): number {
+  return perRow * Math.ceil(screenSize().height / rowHeight);
 }
 
 /** Calls `then` at the start of the frame after the next one, by which the next has painted. */
@@ -25,15 +27,16 @@ function afterNextFrame(then: () => void): () => void {
 
 /**
  * How many of a list's `total` rows to draw. First as many as a screen can
- * show: the frame that brings them has little to build and lay out. The rest
+ * show (`screenful`, asked once): the frame that brings them has little to
+ * build and lay out. The rest
  * follow a screenful at a time when the page is idle, the first of them only
  * once the first rows are painted and their entrance under way, so that no
  * work of rows out of sight holds up its first frames. A scroll before then
  * brings every row at once.
  */
-export function useRowsInStages(total: number): number {
+export function useRowsInStages(total: number, screenful: () => number): number {
   const { idle } = usePlatform();
-  const [step] = useState(screenfulOfRows);
+  const [step] = useState(screenful);
   const [drawn, setDrawn] = useState(step);
   const more = drawn < total;
   const first = drawn === step;
