@@ -223,6 +223,7 @@ class Column {
   /** What has been built since the last `take`. */
   private pending: DocumentFragment;
   private pendingCount = 0;
+  /** The chunk being filled, which joins `pending` once closed: nothing in the page changes slice by slice. */
   private chunk: HTMLElement | null = null;
   private sinceBreak = 0;
   private previous: Element | null = null;
@@ -260,18 +261,19 @@ class Column {
 
   finish(): void {
     if (this.chunk) this.closeChunk(this.chunk);
+    this.chunk = null;
   }
 
   private openChunk(): void {
     if (this.chunk) this.closeChunk(this.chunk);
     this.chunk = this.doc.createElement('div');
     this.chunk.className = 'html-view__chunk';
-    this.pending.append(this.chunk);
     this.sinceBreak = 0;
   }
 
   private closeChunk(chunk: HTMLElement): void {
     chunk.style.containIntrinsicSize = `auto ${estimatedHeight(chunk)}px`;
+    this.pending.append(chunk);
   }
 }
 
