@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, openBlogPost, recordViolations, test } from './fixtures';
+import { expect, openBlogPost, recordViolations, test, type ContentSite } from './fixtures';
 
 const BLOG_PATH = '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100';
 
 /** The blog list made of one post. */
-async function blogOf(site: { fault(fault: { path: string; json: unknown }): Promise<void> }, html: string) {
+async function blogOf(site: ContentSite, html: string) {
   await site.fault({
     path: BLOG_PATH,
     json: [
