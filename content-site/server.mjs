@@ -74,7 +74,8 @@ function siteAddress(req, port) {
   return `http://${host && /^[\w.-]+(:\d+)?$|^\[[\da-f:.]+\](:\d+)?$/i.test(host) ? host : `localhost:${port}`}`;
 }
 
-const MAX_BODY = 1024 * 1024;
+/** A control request's body: room for a fault that answers with a post of a few megabytes. */
+const MAX_BODY = 8 * 1024 * 1024;
 
 function readBody(req) {
   return new Promise((resolve, reject) => {

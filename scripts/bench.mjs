@@ -4,13 +4,14 @@
 // non-zero when a budget is exceeded.
 //
 //   npm run bench                  BENCH_RUNS=n (default 7) runs after one warm-up
-//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, bookmarks, store)
+//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, hugePost, bookmarks, store)
 //   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
 import { medians, partMedians, report } from './bench/figures.mjs';
 import { measureBookmarks } from './bench/bookmarks.mjs';
 import { measureHome, measureHomeInstalling } from './bench/home.mjs';
+import { measureHugePost } from './bench/huge-post.mjs';
 import { measureOfflineInstall } from './bench/offline.mjs';
 import { PROFILES } from './bench/profiles.mjs';
 import { OUT_DIR, serveBenchBuild } from './bench/serve.mjs';
@@ -31,6 +32,7 @@ const SCENARIOS = {
   installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
   list: { measure: measureListTap, runs: RUNS, warmUp: true },
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
+  hugePost: { measure: measureHugePost, runs: RUNS, warmUp: true },
   bookmarks: { measure: measureBookmarks, runs: BOOKMARKS_RUNS, warmUp: false },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };

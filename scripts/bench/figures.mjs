@@ -78,6 +78,17 @@ export const FIGURES = [
   },
   ...bookmarkFigures(),
   {
+    key: 'hugePostFirstBlock',
+    label: 'tap to the first block of a 2 MB post on screen',
+    show: ms,
+  },
+  {
+    key: 'hugePostLongestTask',
+    label: 'longest task from that tap until the 2 MB post is drawn + 1 s',
+    show: ms,
+    budget: { max: 100, text: '100 ms' },
+  },
+  {
     key: 'homeFetchesOver',
     label: 'nine home fetches, beyond their floor',
     show: (value, medians) =>

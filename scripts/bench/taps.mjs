@@ -31,19 +31,28 @@ export async function measureListTap(browser, server, profile) {
   return { listTap: ms };
 }
 
-/** Tap on a row to its 200 KB post painted in the reader (the post is already loaded with its list). */
-export async function measureReaderTap(browser, server, profile) {
+/**
+ * The blog list, in a fresh page under the profile, given `post` as its only
+ * row; resolves once the row is drawn.
+ */
+export async function blogListWith(browser, server, profile, post) {
   await server.control('reset');
   await server.control('faults', {
     path: '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100',
-    json: [bigPost()],
+    json: [post],
   });
-  const { context, page } = await openPage(browser, profile);
+  const { context, page, cdp } = await openPage(browser, profile);
   await loadHome(page, server.appUrl);
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await page.getByRole('button', { name: 'Blogs' }).tap();
   const row = page.locator('.post-row').first();
   await row.waitFor();
+  return { context, page, cdp, row };
+}
+
+/** Tap on a row to its 200 KB post painted in the reader (the post is already loaded with its list). */
+export async function measureReaderTap(browser, server, profile) {
+  const { context, page, row } = await blogListWith(browser, server, profile, lessonPost(200 * 1024));
   const shown = await armTapToVisible(page, '.html-view > *');
   await row.tap();
   const ms = await shown();
@@ -53,8 +62,11 @@ export async function measureReaderTap(browser, server, profile) {
   return { readerTap: ms };
 }
 
-/** A post of about 200 KB of lesson HTML: paragraphs, lists, tables and code. */
-function bigPost() {
+/**
+ * A post of about `bytes` of lesson HTML: paragraphs, lists, tables and code,
+ * closed by `ending` (HTML) when given.
+ */
+export function lessonPost(bytes, ending = '') {
   const block = [
     '<h2 id="part">Reading the spread</h2>',
     '<p>The spread is the gap between the bid and the ask. On EUR/USD it is often under one pip, while exotic pairs can cost ten pips or more; <code>spread = ask - bid</code>.</p>',
@@ -63,11 +75,11 @@ function bigPost() {
     '<pre class="wp-block-code"><code><span>pipValue = lot * 0.0001</span></code></pre>',
   ].join('');
   let html = '';
-  while (html.length < 200 * 1024) html += block;
+  while (html.length < bytes) html += block;
   return {
     id: 9001,
     title: { rendered: 'A very long lesson' },
-    content: { rendered: html },
+    content: { rendered: html + ending },
     jetpack_featured_media_url: '',
   };
 }

@@ -17,7 +17,7 @@ export function HeaderRow({ lead, onLead }: HeaderRowProps) {
       ) : (
         <button
           type="button"
-          className="header-row__lead header-row__lead--back"
+          className="header-row__lead header-row__lead--back back-control"
           aria-label="Back"
           onClick={onLead}
         >

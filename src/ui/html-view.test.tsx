@@ -81,6 +81,21 @@ describe('the HTML view', () => {
     );
   });
 
+  it('adds a long post to the page in whole chunks, never growing one already in it', async () => {
+    const changed = new Set<Node>();
+    const observer = new MutationObserver((records) =>
+      records.forEach((record) => changed.add(record.target)),
+    );
+    // Long enough to be put in the page in more than one batch.
+    const { container } = render(<HtmlView html={longPost(800)} rules={POST_RULES} />);
+    const view = container.querySelector('.html-view')!;
+    observer.observe(view, { childList: true, subtree: true });
+    await screen.findByText('The end.', {}, { timeout: 5000 });
+    observer.disconnect();
+    expect(view.querySelectorAll('.html-view__chunk').length).toBeGreaterThan(3);
+    expect([...changed]).toEqual([view]);
+  });
+
   it('shows the start of a long post in its first frame, and the rest in later tasks', async () => {
     const { container } = render(<HtmlView html={longPost(100)} rules={POST_RULES} />);
     // Effects have run, no task has: what the first frame paints.

@@ -9,6 +9,7 @@ import {
   takeBuilt,
   type HtmlRules,
 } from '../lib/html/html';
+import { stylesScope } from '../lib/html/rules-sheet';
 import { outsideAddress, playEmbed, stopEmbeds } from '../lib/html/wordpress-blocks';
 import './html-view.css';
 
@@ -93,7 +94,7 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', open
       {build === 'failed' ? <p className="html-view__error">This content could not be shown.</p> : null}
       <div
         ref={container}
-        className={`html-view ${className}`}
+        className={['html-view', stylesScope(rules.styles), className].filter(Boolean).join(' ')}
         hidden={build !== 'shown'}
         onClick={onLink}
         onAuxClick={onLink}

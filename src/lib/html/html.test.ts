@@ -74,17 +74,12 @@ describe('post HTML sanitising', () => {
 });
 
 describe('post HTML rules', () => {
-  // 18 px at the reader's default text size, scaled with it.
-  const SCALED_18 = 'calc(18px * var(--text-scale, 1))';
-
-  it('styles list items and table cells, and leaves paragraphs on the base style', () => {
-    const box = render('<p>a</p><ul><li>b</li></ul><table><tr><th>h</th><td>d</td></tr></table>');
-    expect(box.querySelector('p')!.getAttribute('style')).toBeNull();
-    expect(box.querySelector<HTMLElement>('li')!.style.fontSize).toBe(SCALED_18);
-    const td = box.querySelector<HTMLElement>('td')!;
-    expect([td.style.fontSize, td.style.border]).toEqual(['larger', '1px solid black']);
-    const th = box.querySelector<HTMLElement>('th')!;
-    expect([th.style.fontSize, th.style.border]).toEqual([SCALED_18, '']);
+  it('sets no style on list items, table cells or paragraphs: the rules come from a stylesheet', () => {
+    const box = render(
+      '<p>a</p><ul><li>b<ol><li>c</li></ol></li></ul><table><tr><th>h</th><td>d</td></tr></table>',
+    );
+    expect(box.querySelectorAll('li, th, td')).toHaveLength(4);
+    expect(box.querySelectorAll('[style]')).toHaveLength(0);
   });
 
   it('leaves everything to the renderer without rules of the screen', () => {

@@ -20,7 +20,11 @@ const ANCHOR_PREFIX = 'user-content-';
 
 /** What a screen adds to the renderer's own way of showing HTML. */
 export interface HtmlRules {
-  /** Declarations added to an element's own style, by element name. */
+  /**
+   * Declarations by element name, as strong as the element's own style: a
+   * stylesheet scoped to the view holds them (see rules-sheet), and an element
+   * that has a style of its own takes them on top of it.
+   */
   readonly styles: Readonly<Record<string, Partial<CSSStyleDeclaration>>>;
   /** What stands in for an element and everything inside it; undefined keeps it. */
   readonly replace: (element: Element, doc: Document) => Element | undefined;
@@ -87,15 +91,17 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     if (standIn) element.replaceWith(standIn);
   }
   tameWordPress(owned, doc, rules.mediaFrom);
-  // The post's own styles, set through the style object as the page's policy allows.
+  // The post's own styles, set through the style object as the page's policy allows,
+  // with the screen's rules over them as over the rest of the content.
   for (const element of Array.from(owned.querySelectorAll<HTMLElement>(`[${SET_ASIDE_STYLE}]`))) {
     const declarations = element.getAttribute(SET_ASIDE_STYLE)!;
     element.removeAttribute(SET_ASIDE_STYLE);
-    if (element.style) element.style.cssText = declarations;
-  }
-  for (const [tag, style] of Object.entries(rules.styles)) {
-    for (const element of Array.from(owned.querySelectorAll<HTMLElement>(tag)))
-      Object.assign(element.style, style);
+    if (!element.style) continue;
+    element.style.cssText = declarations;
+    const ruled = Object.hasOwn(rules.styles, element.localName)
+      ? rules.styles[element.localName]
+      : undefined;
+    if (ruled) Object.assign(element.style, ruled);
   }
   // Image maps follow their map under its prefixed name.
   for (const image of Array.from(owned.querySelectorAll('img[usemap^="#"]'))) {
@@ -217,6 +223,7 @@ class Column {
   /** What has been built since the last `take`. */
   private pending: DocumentFragment;
   private pendingCount = 0;
+  /** The chunk being filled, which joins `pending` once closed: nothing in the page changes slice by slice. */
   private chunk: HTMLElement | null = null;
   private sinceBreak = 0;
   private previous: Element | null = null;
@@ -254,18 +261,19 @@ class Column {
 
   finish(): void {
     if (this.chunk) this.closeChunk(this.chunk);
+    this.chunk = null;
   }
 
   private openChunk(): void {
     if (this.chunk) this.closeChunk(this.chunk);
     this.chunk = this.doc.createElement('div');
     this.chunk.className = 'html-view__chunk';
-    this.pending.append(this.chunk);
     this.sinceBreak = 0;
   }
 
   private closeChunk(chunk: HTMLElement): void {
     chunk.style.containIntrinsicSize = `auto ${estimatedHeight(chunk)}px`;
+    this.pending.append(chunk);
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { SET_ASIDE_STYLE, tameMarkup } from './tame-markup';
+import { MarkupTamer, SET_ASIDE_STYLE, tameMarkup } from './tame-markup';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html').body;
 
@@ -16,6 +16,9 @@ function depthOf(root: Element): number {
 }
 
 const many = (count: number, html: string) => html.repeat(count);
+
+/** Shallow enough that the nested blocks below lose some of their tags. */
+const MAX_DEPTH_FOR_TEST = 8;
 
 describe('taming post markup', () => {
   it.each([
@@ -93,5 +96,36 @@ describe('taming post markup', () => {
     expect(depthOf(tamed)).toBeLessThanOrEqual(32 + 3);
     expect(tamed.textContent!.replace(/\s+/g, '')).toBe(parse(html).textContent!.replace(/\s+/g, ''));
     expect(depthOf(parse(html))).toBeGreaterThan(200);
+  });
+
+  it('tames in parts of any size exactly as in one pass', () => {
+    const deep = many(20, '<div style="margin: 0">') + '<b onclick="x()">deep</b>' + many(20, '</div>');
+    const html = [
+      ' \n<p style="color: red" onmouseover="y()">a &amp; b</p>',
+      deep,
+      '<textarea><p style="a"></textarea><script>"<b onclick=x>"</script><!-- <i style=a> -->',
+      '<svg><rect style="fill:red"/><![CDATA[ <p style=a> ]]></svg><ul><li>one<li>two</ul>',
+      deep,
+      'a < b style="c" <plaintext><p style="after">',
+    ].join('');
+    for (const maxDepth of [MAX_DEPTH_FOR_TEST, 256]) {
+      const whole = tameMarkup(html, maxDepth);
+      for (let size = 1; size <= 64; size++) {
+        const tamer = new MarkupTamer(html, maxDepth);
+        const parts: string[] = [];
+        while (!tamer.done) parts.push(tamer.next(size));
+        expect(parts.join(''), `parts of ${size}`).toBe(whole);
+      }
+    }
+  });
+
+  it('leaves a tag the HTML ends inside to the last part', () => {
+    const tamer = new MarkupTamer('<p>x</p><p style="a');
+    expect([tamer.next(3), tamer.next(3), tamer.next(3), tamer.done]).toEqual([
+      '<p>x',
+      '</p>',
+      '<p style="a',
+      true,
+    ]);
   });
 });

@@ -362,17 +362,60 @@ function readTag(html: string, at: number, edits: Edit[] | null): Tag {
 
 /** The HTML with its nesting bounded and its styles and handlers set aside (see above). */
 export function tameMarkup(html: string, maxDepth = MAX_DEPTH): string {
-  const open = new OpenElements();
-  const edits: Edit[] = [];
-  let index = html.indexOf('<');
-  while (index >= 0 && index < html.length) {
+  return new MarkupTamer(html, maxDepth).next(Infinity);
+}
+
+/**
+ * Tames HTML front to back, a part at a time, so a long post's parse can start
+ * before all of it is read: the parts, joined, are `tameMarkup`'s output. A part
+ * ends just before a tag or other markup, never inside one.
+ */
+export class MarkupTamer {
+  private readonly open = new OpenElements();
+  /** The start of the next markup to read (a "<"), or the end of the HTML. */
+  private index: number;
+  /** How much of the HTML the parts given out so far cover. */
+  private copied = 0;
+
+  constructor(
+    private readonly html: string,
+    private readonly maxDepth = MAX_DEPTH,
+  ) {
+    this.index = this.nextMarkup(0);
+  }
+
+  /** Whether all of the HTML has been given out. */
+  get done(): boolean {
+    return this.copied === this.html.length;
+  }
+
+  /** The next part: what follows the last one, up to the first markup that starts `chars` or more later. */
+  next(chars: number): string {
+    const limit = this.copied + chars;
+    const edits: Edit[] = [];
+    while (this.index < this.html.length && this.index < limit) {
+      const end = this.read(edits);
+      // The rest of the HTML is text whatever it holds.
+      this.index = end < 0 ? this.html.length : this.nextMarkup(end);
+    }
+    const from = this.copied;
+    this.copied = this.index;
+    return applyEdits(this.html, from, this.index, edits);
+  }
+
+  private nextMarkup(from: number): number {
+    const at = this.html.indexOf('<', from);
+    return at < 0 ? this.html.length : at;
+  }
+
+  /** Reads the markup at `index`, noting the edits it needs; its end, or -1 when all after it is text. */
+  private read(edits: Edit[]): number {
+    const { html, open, index, maxDepth } = this;
     const next = html.charCodeAt(index + 1);
-    let end: number;
     if (isLetter(next)) {
       const tagEdits: Edit[] = [];
       const tag = readTag(html, index + 1, tagEdits);
-      if (tag.end < 0) break;
-      end = tag.end;
+      if (tag.end < 0) return -1;
       if (open.space() !== 'html' && BREAKS_OUT.has(tag.name)) {
         // The parser leaves SVG or MathML for HTML: back to where content is HTML.
         while (open.space() !== 'html') open.popTo(open.depth - 1);
@@ -388,50 +431,51 @@ export function tameMarkup(html: string, maxDepth = MAX_DEPTH): string {
       } else if (own === 'html' && tag.name === 'plaintext') {
         // Everything after it is text.
         edits.push(...tagEdits);
-        break;
+        return -1;
       } else if (own === 'html' && RAW_TEXT.has(tag.name)) {
         // Text only, however deep: it stays whole.
         edits.push(...tagEdits);
-        end = rawTextEnd(html, tag.name, end);
+        return rawTextEnd(html, tag.name, tag.end);
       } else {
         const dropped = open.depth >= maxDepth;
-        if (dropped) edits.push({ start: index, end, text: SPECIAL.has(tag.name) ? ' ' : '' });
+        if (dropped) edits.push({ start: index, end: tag.end, text: SPECIAL.has(tag.name) ? ' ' : '' });
         else edits.push(...tagEdits);
         open.push(tag.name, own, dropped);
       }
-    } else if (next === 47 /* / */ && isLetter(html.charCodeAt(index + 2))) {
+      return tag.end;
+    }
+    if (next === 47 /* / */ && isLetter(html.charCodeAt(index + 2))) {
       const tag = readTag(html, index + 2, null);
-      if (tag.end < 0) break;
-      end = tag.end;
+      if (tag.end < 0) return -1;
       const closed = closedBy(open, tag.name);
       if (closed >= 0) {
-        if (closed >= maxDepth) edits.push({ start: index, end, text: SPECIAL.has(tag.name) ? ' ' : '' });
+        if (closed >= maxDepth)
+          edits.push({ start: index, end: tag.end, text: SPECIAL.has(tag.name) ? ' ' : '' });
         open.popTo(closed);
       }
-    } else if (html.startsWith('<!--', index)) {
-      end = commentEnd(html, index);
-    } else if (html.startsWith('<![CDATA[', index) && open.space() !== 'html') {
-      const close = html.indexOf(']]>', index);
-      end = close < 0 ? html.length : close + 3;
-    } else if (next === 33 /* ! */ || next === 63 /* ? */ || next === 47 /* / */) {
-      // A doctype, a bogus comment, or "</>", which is nothing.
-      end = bogusCommentEnd(html, index + 1);
-    } else {
-      end = index + 1;
+      return tag.end;
     }
-    index = html.indexOf('<', end);
+    if (html.startsWith('<!--', index)) return commentEnd(html, index);
+    if (html.startsWith('<![CDATA[', index) && open.space() !== 'html') {
+      const close = html.indexOf(']]>', index);
+      return close < 0 ? html.length : close + 3;
+    }
+    // A doctype, a bogus comment, or "</>", which is nothing.
+    if (next === 33 /* ! */ || next === 63 /* ? */ || next === 47 /* / */)
+      return bogusCommentEnd(html, index + 1);
+    return index + 1;
   }
-  return applyEdits(html, edits);
 }
 
-function applyEdits(html: string, edits: readonly Edit[]): string {
-  if (edits.length === 0) return html;
+/** The HTML from `from` to `to` with `edits` (all inside it, in order) made. */
+function applyEdits(html: string, from: number, to: number, edits: readonly Edit[]): string {
+  if (edits.length === 0) return html.slice(from, to);
   const parts: string[] = [];
-  let copied = 0;
+  let copied = from;
   for (const { start, end, text } of edits) {
     parts.push(html.slice(copied, start), text);
     copied = end;
   }
-  parts.push(html.slice(copied));
+  parts.push(html.slice(copied, to));
   return parts.join('');
 }

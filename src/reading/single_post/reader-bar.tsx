@@ -7,7 +7,7 @@ import './reader-bar.css';
 export function ReaderBar({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
   return (
     <header className="reader__bar">
-      <button type="button" className="reader__back" aria-label="Back" onClick={onBack}>
+      <button type="button" className="reader__back back-control" aria-label="Back" onClick={onBack}>
         <Icon glyph="arrow_back" size={24} />
       </button>
       <span className="reader__spacer" />
