@@ -74,6 +74,33 @@ test.describe('start-up and the connectivity gate', () => {
     expect(await site.categoryParents()).toEqual(HOME_ORDER);
   });
 
+  test('fetches no screen’s code while the first screen’s largest picture is on its way, but a tap then opens its screen at once', async ({
+    page,
+  }) => {
+    const screens: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /^\/static\/(all-posts|news|blog|tutorials|quiz|paged-list)-/.exec(
+        new URL(request.url()).pathname,
+      );
+      if (chunk) screens.push(chunk[1]!);
+    });
+    // The first flag, the largest picture of the first screen, is held back.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/flages/spanish.jpeg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the picture.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('region', { name: 'Basic Guide' }).getByRole('button').first()).toBeVisible();
+    expect(screens).toEqual([]);
+    await page.getByRole('button', { name: 'Lets Go' }).click();
+    await expect(page.locator('.route').last().getByRole('heading', { name: 'News' })).toBeVisible();
+    expect(screens).toContain('news');
+    release();
+  });
+
   test('asks no notification permission on load in a build without a push app id', async ({ page }) => {
     await page.addInitScript(() => {
       const record = window as unknown as { permissionRequests: number };

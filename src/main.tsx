@@ -7,13 +7,17 @@ import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
 import { errorReportSettings, startupSettings } from './content/URLs';
-import { preloadScreensAfterFirstPaint } from './navigation/lazy-screen';
+import { preloadEarlyScreens } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
 import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
+import { whenFirstScreenIn } from './platform/first-screen';
 import './styles/fonts.css';
 import './styles/global.css';
+
+/** Where the first screen shows no picture, the early screens' code waits this long at most. */
+const FIRST_SCREEN_WITHIN_MS = 2000;
 
 // Only a build with a Sentry DSN reports errors: the condition is fixed at build
 // time, so no other build holds the reporter's code. It loads once the first
@@ -34,7 +38,9 @@ if (import.meta.env.APP_SENTRY_DSN) {
     3000,
   );
 }
-preloadScreensAfterFirstPaint();
+// The code of the screens the home page opens waits for the home page's own
+// pictures: fetched at once, it would queue the first flag behind a dozen chunks.
+whenFirstScreenIn(window, preloadEarlyScreens, FIRST_SCREEN_WITHIN_MS);
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);

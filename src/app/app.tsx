@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { AdNetwork } from '../ads/ad-network';
 import { bindAdNetwork } from '../ads/views/ad-binding';
 import { InterstitialLayer } from '../ads/views/interstitial-layer';
+import { DRAWS_TEST_ADS } from '../content/URLs';
 import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
@@ -69,7 +70,7 @@ export function App({
                 <div className="app-window">
                   <NavigatorView navigator={navigator} />
                   <UpdateBar updates={platform.updates} readers={readers} />
-                  {ads?.screen ? (
+                  {DRAWS_TEST_ADS && ads?.screen ? (
                     <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
                   ) : null}
                 </div>

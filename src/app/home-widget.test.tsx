@@ -66,6 +66,25 @@ describe('home page', () => {
     expect(within(section('Forex Quiz')).queryByRole('progressbar')).toBeNull();
   });
 
+  it('fetches the first screen’s pictures at once, the first flag first, and sizes every tile picture', async () => {
+    openHome();
+    await waitFor(() => expect(within(section('Forex Intro')).queryByRole('progressbar')).toBeNull());
+    const look = (img: Element) =>
+      ['loading', 'fetchpriority', 'width', 'height'].map((name) => img.getAttribute(name));
+
+    const flags = [...screen.getByRole('list', { name: 'Languages' }).querySelectorAll('img')].map(look);
+    expect(flags).toHaveLength(9);
+    expect(flags[0]).toEqual([null, 'high', '560', '308']);
+    for (const flag of flags.slice(1)) expect(flag).toEqual([null, null, '560', '308']);
+    // The first section's tiles come at once; the sections below load theirs as they come near.
+    expect([...section('Basic Guide').querySelectorAll('.tile-grid img')].map(look)).toEqual([
+      [null, null, '50', '50'],
+    ]);
+    const below = [...section('Forex Intro').querySelectorAll('.tile-grid img')].map(look);
+    expect(below).toHaveLength(10);
+    for (const row of below) expect(row).toEqual(['lazy', null, '60', '40']);
+  });
+
   it('opens the posts of a tapped tile, a picture-less one too', async () => {
     const platform = openHome();
     await waitFor(() => expect(within(section('Basic Guide')).queryByRole('progressbar')).toBeNull());

@@ -35,7 +35,11 @@ const LANGUAGE_TILES: readonly LanguageTile[] = [
   { label: 'Arabic', flag: '/assets/flages/arabic.jpeg', List: Arabic, interstitial: true },
 ];
 
-function Tile({ tile }: { tile: LanguageTile }) {
+/** The flags' own size; the tile covers its box with one. */
+const FLAG_WIDTH = 560;
+const FLAG_HEIGHT = 308;
+
+function Tile({ tile, first }: { tile: LanguageTile; first: boolean }) {
   const navigator = useNavigator();
   const ripple = useInkRipple();
   const open = () => {
@@ -51,8 +55,16 @@ function Tile({ tile }: { tile: LanguageTile }) {
         onClick={open}
         onPointerDown={ripple.onPointerDown}
       >
-        {/* The strip scrolls sideways: flags out of sight load as they come near. */}
-        <img className="language-tile__flag" src={tile.flag} alt="" loading="lazy" decoding="async" />
+        {/* The flags are on the first screen, and the first is its largest picture: none waits to come near, that one goes first. */}
+        <img
+          className="language-tile__flag"
+          src={tile.flag}
+          alt=""
+          width={FLAG_WIDTH}
+          height={FLAG_HEIGHT}
+          fetchPriority={first ? 'high' : undefined}
+          decoding="async"
+        />
         <span className="language-tile__label">{tile.label}</span>
         {ripple.layer}
       </button>
@@ -64,8 +76,8 @@ function Tile({ tile }: { tile: LanguageTile }) {
 export function Languages() {
   return (
     <ul className="languages" aria-label="Languages">
-      {LANGUAGE_TILES.map((tile) => (
-        <Tile key={tile.label} tile={tile} />
+      {LANGUAGE_TILES.map((tile, index) => (
+        <Tile key={tile.label} tile={tile} first={index === 0} />
       ))}
     </ul>
   );
