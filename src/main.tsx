@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
 import { FaultProbeSlot } from './app/fault-probe-slot';
+import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
@@ -47,11 +48,16 @@ const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
 
+// The shell's state starts before anything is drawn: the home page's first
+// request leaves now, not once the first render has run.
+const firstShell = new _MyAppState(platform);
+firstShell.start();
+
 const root = createRoot(document.getElementById('root')!);
 const render = (probe: ComponentType<{ page: number }> | null) =>
   root.render(
     <FaultProbeSlot.Provider value={probe}>
-      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />
+      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} firstShell={firstShell} />
     </FaultProbeSlot.Provider>,
   );
 

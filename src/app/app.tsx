@@ -16,6 +16,7 @@ import type { Platform } from '../platform/platform';
 import { ContinueReadingProvider, openLinkedPost, openReader, type ContinueReading } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
+import type { _MyAppState } from './my-app-state';
 import { UpdateBar } from './update-bar';
 import './app.css';
 
@@ -34,6 +35,8 @@ interface AppProps {
   history?: History | null;
   /** Read before the first render, so the home page knows its card from its first paint. */
   lastRead?: ContinueReading | null;
+  /** The shell's state, started before the first render (see MyApp). */
+  firstShell?: _MyAppState | null;
 }
 
 export function App({
@@ -42,9 +45,10 @@ export function App({
   ads = null,
   history = window.history,
   lastRead = null,
+  firstShell = null,
 }: AppProps) {
   const [navigator] = useState(() => {
-    const main = new Navigator(shellScreen(), new BackStack(history));
+    const main = new Navigator(<MyApp started={firstShell} />, new BackStack(history));
     if (ads) bindAdNetwork(main, ads);
     // An address of one post opens it over the shell, which back then shows.
     openLinkedPost(main, platform.address.start);

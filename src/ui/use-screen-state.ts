@@ -16,7 +16,7 @@ export function useScreenState<S extends ScreenState>(create: () => S): S | null
   const [state, setState] = useState<S | null>(null);
   useLayoutEffect(() => {
     const created = create();
-    created.initState();
+    created.start();
     setState(created);
     return () => created.dispose();
     // The state belongs to this mount; later props do not recreate it.
