@@ -1,47 +1,69 @@
+type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
 /** What `whenFirstScreenIn` needs of the window. */
-export interface FirstScreenWindow {
-  addEventListener(type: string, listener: () => void, options: AddEventListenerOptions): void;
-  removeEventListener(type: string, listener: () => void, options: EventListenerOptions): void;
+export interface FirstScreenWindow extends Listening {
+  readonly document: Listening & Pick<Document, 'querySelector'>;
+  readonly performance: Pick<Performance, 'getEntriesByName'>;
   setTimeout(callback: () => void, ms: number): number;
   clearTimeout(handle: number): void;
   requestAnimationFrame(callback: () => void): number;
-  readonly PerformanceObserver?: typeof PerformanceObserver;
 }
 
-/** A largest-contentful-paint entry: `url` names the picture painted, empty for text. */
-type LargestPaint = PerformanceEntry & { readonly url?: string };
-
-const LARGEST_PAINT = 'largest-contentful-paint';
+/** The first screen's leading picture: preloaded by the page, and asked for with high priority. */
+const LEADING_PICTURE = 'link[as=image][fetchpriority=high], img[fetchpriority=high]';
 /** A tap or a key: the user wants something now. */
 const INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
+/** A picture's end: in, or not coming. */
+const PICTURE_EVENTS = ['load', 'error'] as const;
 const LISTENING = { capture: true, passive: true };
 
+const isLeading = (event: Event) =>
+  (event.target as { fetchPriority?: string } | null)?.fetchPriority === 'high';
+
+/** Whether the leading picture's bytes are in: the browser has timed its whole download. */
+function leadingPictureIn({ document, performance }: FirstScreenWindow): boolean {
+  const element = document.querySelector<HTMLLinkElement | HTMLImageElement>(LEADING_PICTURE);
+  const url = element && ('href' in element ? element.href : element.src);
+  return !!url && performance.getEntriesByName(url).length > 0;
+}
+
 /**
- * Calls `then` once the first screen is in: a frame after its largest paint
- * showed a picture, at the user's first tap or key, or after `fallbackMs`
- * (a first screen with no picture, a browser that reports no largest paint),
- * whichever comes first. Work that would take the network from the first
- * screen's pictures, such as code fetched ahead of use, waits for it.
+ * Calls `then` once the first screen is in: when its first frame has been
+ * drawn and its leading picture has come (so that the frame showing it is the
+ * largest paint); at the user's first tap or key; or after `fallbackMs` (a
+ * first screen without such a picture), whichever comes first. Work that would
+ * take the network from that picture, such as code fetched ahead of use, waits
+ * for it; while the picture comes before the first frame, nothing waits longer.
  */
 export function whenFirstScreenIn(win: FirstScreenWindow, then: () => void, fallbackMs: number): void {
   let done = false;
-  let observer: PerformanceObserver | null = null;
+  let framePassed = false;
+  let pictureIn = false;
   const finish = () => {
     if (done) return;
     done = true;
     win.clearTimeout(timer);
     INPUT_EVENTS.forEach((type) => win.removeEventListener(type, finish, LISTENING));
-    observer?.disconnect();
+    PICTURE_EVENTS.forEach((type) => win.document.removeEventListener(type, onPicture, LISTENING));
     then();
   };
+  const check = () => {
+    if (framePassed && (pictureIn || leadingPictureIn(win))) finish();
+  };
+  // Pictures' loads reach the document, not the window.
+  function onPicture(event: Event) {
+    if (!isLeading(event)) return;
+    pictureIn = true;
+    check();
+  }
   const timer = win.setTimeout(finish, fallbackMs);
   INPUT_EVENTS.forEach((type) => win.addEventListener(type, finish, LISTENING));
-  const Observer = win.PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes(LARGEST_PAINT)) return;
-  observer = new Observer((list) => {
-    // The entry comes after its frame was painted; the next frame has it on screen.
-    if (list.getEntries().some((entry: LargestPaint) => entry.url))
-      win.requestAnimationFrame(() => win.setTimeout(finish, 0));
-  });
-  observer.observe({ type: LARGEST_PAINT, buffered: true });
+  PICTURE_EVENTS.forEach((type) => win.document.addEventListener(type, onPicture, LISTENING));
+  // The frame after the first render is its paint; the timer runs just past it.
+  win.requestAnimationFrame(() =>
+    win.setTimeout(() => {
+      framePassed = true;
+      check();
+    }, 0),
+  );
 }
