@@ -29,6 +29,10 @@ const platform = createBrowserPlatform({
   debug: errorReports ? reportingDebugConsole(errorReports) : browserDebugConsole,
 });
 reportUnhandledErrors(window, platform.debug);
+// The shell's state starts before anything is drawn: the home page's first
+// request leaves now, not once the first render has run.
+const firstShell = new _MyAppState(platform);
+firstShell.start();
 if (import.meta.env.APP_SENTRY_DSN) {
   platform.idle.whenIdle(
     () =>
@@ -39,19 +43,19 @@ if (import.meta.env.APP_SENTRY_DSN) {
     3000,
   );
 }
-// The code of the screens the home page opens waits for the home page's own
-// pictures: fetched at once, it would queue the first flag behind a dozen chunks.
-whenFirstScreenIn(window, preloadEarlyScreens, FIRST_SCREEN_WITHIN_MS);
+// The code of the screens the home page opens waits for the home page's first
+// screen: fetched at once, it would queue the first flag behind a dozen chunks,
+// and hold the page's thread from reading the first list, which the page reads
+// itself while the request worker starts (it then hands the rest to it).
+whenFirstScreenIn(window, preloadEarlyScreens, {
+  content: firstShell.firstListIn,
+  fallbackMs: FIRST_SCREEN_WITHIN_MS,
+});
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
-
-// The shell's state starts before anything is drawn: the home page's first
-// request leaves now, not once the first render has run.
-const firstShell = new _MyAppState(platform);
-firstShell.start();
 
 const root = createRoot(document.getElementById('root')!);
 const render = (probe: ComponentType<{ page: number }> | null) =>

@@ -3,6 +3,9 @@ import { whenFirstScreenIn, type FirstScreenWindow } from './first-screen';
 
 const FLAG = 'https://app.example/assets/flages/spanish.jpeg';
 
+/** Lets the promises settled so far run their reactions. */
+const settled = () => vi.advanceTimersByTimeAsync(0);
+
 /** A window under Vitest's clock whose frames, downloads and picture events the test gives. */
 function fakeWindow({ leadingPicture = true } = {}) {
   const events = new EventTarget();
@@ -43,15 +46,22 @@ function fakeWindow({ leadingPicture = true } = {}) {
   };
 }
 
+/** Starts the wait on `page`, with the first screen's content in already unless it is given. */
+async function wait(page: ReturnType<typeof fakeWindow>, content: Promise<unknown> = Promise.resolve()) {
+  const then = vi.fn();
+  whenFirstScreenIn(page.win, then, { content, fallbackMs: 2000 });
+  await settled();
+  return then;
+}
+
 describe('work that waits for the first screen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('runs just after the first frame when the leading picture came before it', () => {
+  it('runs just after the first frame when the leading picture came before it', async () => {
     const page = fakeWindow();
-    const then = vi.fn();
     page.downloadedEarly();
-    whenFirstScreenIn(page.win, then, 2000);
+    const then = await wait(page);
     expect(then).not.toHaveBeenCalled();
     page.frame();
     expect(then).toHaveBeenCalledTimes(1);
@@ -59,10 +69,9 @@ describe('work that waits for the first screen', () => {
 
   it.each(['load', 'error'] as const)(
     'waits past the first frame for the leading picture, and runs at its %s, once only',
-    (type) => {
+    async (type) => {
       const page = fakeWindow();
-      const then = vi.fn();
-      whenFirstScreenIn(page.win, then, 2000);
+      const then = await wait(page);
       page.frame();
       page.picture('load', 'auto');
       expect(then).not.toHaveBeenCalled();
@@ -76,20 +85,22 @@ describe('work that waits for the first screen', () => {
     },
   );
 
-  it('does not run before the first frame, however soon the picture comes', () => {
+  it('waits for the first frame and for its own content, however soon the picture comes', async () => {
     const page = fakeWindow();
-    const then = vi.fn();
-    whenFirstScreenIn(page.win, then, 2000);
+    let contentIn = () => {};
+    const then = await wait(page, new Promise<void>((resolve) => (contentIn = resolve)));
     page.picture('load');
     expect(then).not.toHaveBeenCalled();
     page.frame();
+    expect(then).not.toHaveBeenCalled();
+    contentIn();
+    await settled();
     expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['pointerdown', 'keydown'])('runs at once at the first %s', (type) => {
+  it.each(['pointerdown', 'keydown'])('runs at once at the first %s', async (type) => {
     const page = fakeWindow();
-    const then = vi.fn();
-    whenFirstScreenIn(page.win, then, 2000);
+    const then = await wait(page, new Promise(() => {}));
     page.input(type);
     expect(then).toHaveBeenCalledTimes(1);
     page.frame();
@@ -97,10 +108,12 @@ describe('work that waits for the first screen', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it('runs after the longest wait on a first screen without a leading picture', () => {
-    const page = fakeWindow({ leadingPicture: false });
-    const then = vi.fn();
-    whenFirstScreenIn(page.win, then, 2000);
+  it.each([
+    ['without a leading picture', fakeWindow({ leadingPicture: false }), Promise.resolve()],
+    ['whose content never comes', fakeWindow(), new Promise(() => {})],
+  ])('runs after the longest wait on a first screen %s', async (_case, page, content) => {
+    page.downloadedEarly();
+    const then = await wait(page, content);
     page.frame();
     vi.advanceTimersByTime(1999);
     expect(then).not.toHaveBeenCalled();

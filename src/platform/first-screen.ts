@@ -27,18 +27,31 @@ function leadingPictureIn({ document, performance }: FirstScreenWindow): boolean
   return !!url && performance.getEntriesByName(url).length > 0;
 }
 
+interface FirstScreen {
+  /** The first screen's own content from the network: it settles once that has come. */
+  readonly content: Promise<unknown>;
+  /** At most this long after the start (a first screen without a leading picture). */
+  readonly fallbackMs: number;
+}
+
 /**
  * Calls `then` once the first screen is in: when its first frame has been
- * drawn and its leading picture has come (so that the frame showing it is the
- * largest paint); at the user's first tap or key; or after `fallbackMs` (a
- * first screen without such a picture), whichever comes first. Work that would
- * take the network from that picture, such as code fetched ahead of use, waits
- * for it; while the picture comes before the first frame, nothing waits longer.
+ * drawn, its leading picture has come (so that the frame showing it is the
+ * largest paint) and its own content has come; at the user's first tap or
+ * key; or after `fallbackMs`, whichever comes first. Work that would take the
+ * network from that picture, or the page's thread from reading that content
+ * (code fetched ahead of use), waits for it; while both come before the first
+ * frame, nothing waits longer.
  */
-export function whenFirstScreenIn(win: FirstScreenWindow, then: () => void, fallbackMs: number): void {
+export function whenFirstScreenIn(
+  win: FirstScreenWindow,
+  then: () => void,
+  { content, fallbackMs }: FirstScreen,
+): void {
   let done = false;
   let framePassed = false;
   let pictureIn = false;
+  let contentIn = false;
   const finish = () => {
     if (done) return;
     done = true;
@@ -48,7 +61,7 @@ export function whenFirstScreenIn(win: FirstScreenWindow, then: () => void, fall
     then();
   };
   const check = () => {
-    if (framePassed && (pictureIn || leadingPictureIn(win))) finish();
+    if (framePassed && contentIn && (pictureIn || leadingPictureIn(win))) finish();
   };
   // Pictures' loads reach the document, not the window.
   function onPicture(event: Event) {
@@ -59,6 +72,10 @@ export function whenFirstScreenIn(win: FirstScreenWindow, then: () => void, fall
   const timer = win.setTimeout(finish, fallbackMs);
   INPUT_EVENTS.forEach((type) => win.addEventListener(type, finish, LISTENING));
   PICTURE_EVENTS.forEach((type) => win.document.addEventListener(type, onPicture, LISTENING));
+  void content.then(() => {
+    contentIn = true;
+    check();
+  });
   // The frame after the first render is its paint; the timer runs just past it.
   win.requestAnimationFrame(() =>
     win.setTimeout(() => {

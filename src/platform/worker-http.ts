@@ -56,10 +56,7 @@ export function withInOrderWorker(base: Http): Http {
       .then(settle.resolve, settle.reject)
       .then(() => {
         sequence.answered = index + 1;
-        // A page busy drawing reads the answer late; the worker's word that it
-        // is up may be waiting behind it. One task later it has been read.
-        if (worker && !ready) setTimeout(() => carryOn(sequence), 0);
-        else carryOn(sequence);
+        carryOn(sequence);
       });
   };
 
