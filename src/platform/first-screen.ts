@@ -72,10 +72,13 @@ export function whenFirstScreenIn(
   const timer = win.setTimeout(finish, fallbackMs);
   INPUT_EVENTS.forEach((type) => win.addEventListener(type, finish, LISTENING));
   PICTURE_EVENTS.forEach((type) => win.document.addEventListener(type, onPicture, LISTENING));
-  void content.then(() => {
-    contentIn = true;
-    check();
-  });
+  // In a task of its own: the task that draws the content is not made longer by `then`.
+  void content.then(() =>
+    win.setTimeout(() => {
+      contentIn = true;
+      check();
+    }, 0),
+  );
   // The frame after the first render is its paint; the timer runs just past it.
   win.requestAnimationFrame(() =>
     win.setTimeout(() => {
