@@ -93,8 +93,10 @@ describe('home page', () => {
 
     const flags = [...screen.getByRole('list', { name: 'Languages' }).querySelectorAll('img')].map(look);
     expect(flags).toHaveLength(9);
+    // The strip scrolls sideways: the first screen shows its first two flags.
     expect(flags[0]).toEqual([null, 'high', '560', '308']);
-    for (const flag of flags.slice(1)) expect(flag).toEqual([null, null, '560', '308']);
+    expect(flags[1]).toEqual([null, null, '560', '308']);
+    for (const flag of flags.slice(2)) expect(flag).toEqual(['lazy', null, '560', '308']);
     // The first section's tiles come at once; the sections below load theirs as they come near.
     expect([...section('Basic Guide').querySelectorAll('.tile-grid img')].map(look)).toEqual([
       [null, null, '50', '50'],

@@ -38,8 +38,13 @@ const LANGUAGE_TILES: readonly LanguageTile[] = [
 /** The flags' own size; the tile covers its box with one. */
 const FLAG_WIDTH = 560;
 const FLAG_HEIGHT = 308;
+/** The tiles the first screen shows of the strip, at a phone's width and up to the window's widest. */
+const TILES_ON_FIRST_SCREEN = 2;
 
-function Tile({ tile, first }: { tile: LanguageTile; first: boolean }) {
+/** Where the strip's tile stands: the first is the first screen's largest picture. */
+type Place = 'first' | 'on first screen' | 'further';
+
+function Tile({ tile, place }: { tile: LanguageTile; place: Place }) {
   const navigator = useNavigator();
   const ripple = useInkRipple();
   const open = () => {
@@ -55,14 +60,16 @@ function Tile({ tile, first }: { tile: LanguageTile; first: boolean }) {
         onClick={open}
         onPointerDown={ripple.onPointerDown}
       >
-        {/* The flags are on the first screen, and the first is its largest picture: none waits to come near, that one goes first. */}
+        {/* The first screen's flags come at once, the first of them before all else; the
+            strip scrolls sideways, and the flags out of sight load as they come near. */}
         <img
           className="language-tile__flag"
           src={tile.flag}
           alt=""
           width={FLAG_WIDTH}
           height={FLAG_HEIGHT}
-          fetchPriority={first ? 'high' : undefined}
+          loading={place === 'further' ? 'lazy' : undefined}
+          fetchPriority={place === 'first' ? 'high' : undefined}
           decoding="async"
         />
         <span className="language-tile__label">{tile.label}</span>
@@ -77,7 +84,11 @@ export function Languages() {
   return (
     <ul className="languages" aria-label="Languages">
       {LANGUAGE_TILES.map((tile, index) => (
-        <Tile key={tile.label} tile={tile} first={index === 0} />
+        <Tile
+          key={tile.label}
+          tile={tile}
+          place={index === 0 ? 'first' : index < TILES_ON_FIRST_SCREEN ? 'on first screen' : 'further'}
+        />
       ))}
     </ul>
   );
