@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { adViewsWithoutEffects } from './scripts/vite-ad-views-plugin.ts';
 import { requireContentSite } from './scripts/vite-content-site-plugin.ts';
 import { contentSecurity } from './scripts/vite-csp-plugin.ts';
 import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
 import { materialSymbols } from './scripts/vite-material-symbols-plugin.ts';
+import { preloadPicture } from './scripts/vite-picture-preload-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
 import { siteProfile } from './scripts/vite-site-profile-plugin.ts';
 import { sqliteWasm } from './scripts/vite-sqlite-wasm-plugin.ts';
@@ -26,6 +28,9 @@ export default defineConfig({
       '@fontsource/nunito/files/nunito-latin-700-normal.woff2',
       '@fontsource/abeezee/files/abeezee-latin-400-normal.woff2',
     ]),
+    // The first screen's largest picture: the language strip's first flag (src/reading/fxlanguges.tsx).
+    preloadPicture('/assets/flages/spanish.jpeg'),
+    adViewsWithoutEffects(),
     pwa(),
   ],
   // The app is written against React's API and runs on Preact's compatibility
@@ -45,6 +50,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'content-site/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',
+    // Built as the browser tests' builds are, with the drawn test ads: which ad
+    // views the screens place is fixed at build time (src/ads/views/placed-ads.tsx).
+    env: { APP_ADS: 'test' },
     setupFiles: ['./vitest.setup.ts'],
     // Testing Library must reach the same Preact as the components it renders:
     // its ES module build (Node would pick the CommonJS one), transformed with

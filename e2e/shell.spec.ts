@@ -49,6 +49,58 @@ test.describe('start-up and the connectivity gate', () => {
     expect(whileBusy.length).toBeGreaterThanOrEqual(4);
   });
 
+  test('sends the first home request without waiting for the request worker, and the rest in order', async ({
+    page,
+    site,
+  }) => {
+    // The worker's script is held back until the first request has reached the site.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/in-order-worker-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    for (const parent of HOME_ORDER) {
+      await site.fault({
+        path: `/wp-json/wp/v2/categories?parent=${parent}&order=asc&per_page=100`,
+        delayMs: 150,
+      });
+    }
+    await page.goto('/');
+    await expect.poll(async () => (await site.categoryParents())[0]).toBe(HOME_ORDER[0]);
+    release();
+    const lastSection = page.getByRole('region', { name: 'Challenging World FX' });
+    await expect(lastSection.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+    expect(await site.categoryParents()).toEqual(HOME_ORDER);
+  });
+
+  test('fetches no screen’s code while the first screen’s largest picture is on its way, but a tap then opens its screen at once', async ({
+    page,
+  }) => {
+    const screens: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /^\/static\/(all-posts|news|blog|tutorials|quiz|paged-list)-/.exec(
+        new URL(request.url()).pathname,
+      );
+      if (chunk) screens.push(chunk[1]!);
+    });
+    // The first flag, the largest picture of the first screen, is held back.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/flages/spanish.jpeg', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for the picture.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('region', { name: 'Basic Guide' }).getByRole('button').first()).toBeVisible();
+    expect(screens).toEqual([]);
+    await page.getByRole('button', { name: 'Lets Go' }).click();
+    await expect(page.locator('.route').last().getByRole('heading', { name: 'News' })).toBeVisible();
+    expect(screens).toContain('news');
+    release();
+  });
+
   test('asks no notification permission on load in a build without a push app id', async ({ page }) => {
     await page.addInitScript(() => {
       const record = window as unknown as { permissionRequests: number };

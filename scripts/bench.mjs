@@ -8,7 +8,7 @@
 //   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
-import { medians, partMedians, report } from './bench/figures.mjs';
+import { medians, partMedians, report, withFloors } from './bench/figures.mjs';
 import { measureBookmarks } from './bench/bookmarks.mjs';
 import { measureHome, measureHomeInstalling } from './bench/home.mjs';
 import { measureHugePost } from './bench/huge-post.mjs';
@@ -86,15 +86,11 @@ for (const profile of PROFILES) {
     Object.assign(runs, await repeat(scenario, profile));
     console.error(`${profile.name} ${name}: ${((Date.now() - lap) / 1000).toFixed(0)} s`);
   }
-  if (runs.homeFetches) {
-    runs.homeFetchesFloor = [9 * profile.latencyMs];
-    runs.homeFetchesOver = runs.homeFetches.map((span) => span - 9 * profile.latencyMs);
-  }
   for (const key of Object.keys(BREAKDOWNS)) {
     if (runs[key]) (breakdowns[key] ??= {})[profile.name] = partMedians(runs[key]);
     delete runs[key];
   }
-  byProfile[profile.name] = medians(runs);
+  byProfile[profile.name] = medians(withFloors(runs, profile.latencyMs));
 }
 // Sizes of the build and of its offline install are the same under either profile.
 const sizes = { ...firstPaintFiles(OUT_DIR), ...(await measureOfflineInstall(browser, server)) };

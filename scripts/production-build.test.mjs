@@ -11,9 +11,14 @@ const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
 const LINE =
   'CONTENT_BASE_URL is not set: set it to your WordPress site, e.g. CONTENT_BASE_URL=https://fx.example.com npm run build';
 
-/** Runs `vite build` as npm run build does, with only the given content setting. */
+/**
+ * Runs `vite build` as npm run build does, with only the given content setting;
+ * without the test ads the tests themselves run with, unless asked for.
+ */
 async function viteBuild(outDir, contentBaseUrl, settings = {}) {
-  const env = { ...process.env, ...settings };
+  const env = { ...process.env };
+  delete env.APP_ADS;
+  Object.assign(env, settings);
   delete env.CONTENT_BASE_URL;
   if (contentBaseUrl) env.CONTENT_BASE_URL = contentBaseUrl;
   return runNode([VITE, 'build', '--logLevel', 'warn', '--outDir', outDir], { cwd: ROOT, env });
@@ -139,6 +144,34 @@ describe('a production build', () => {
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     for (const file of scripts) expect(await readFile(file, 'utf8')).not.toContain('sourceMappingURL');
   }, 60_000);
+});
+
+describe('the ad views a production build holds', () => {
+  let dir;
+  afterAll(() => dir && rm(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['without APP_ADS: only the empty banner band', {}, false],
+    ['with APP_ADS=test: the drawn ads and the full-screen ad', { APP_ADS: 'test' }, true],
+  ])(
+    '%s',
+    async (_case, settings, drawn) => {
+      dir ??= await mkdtemp(join(tmpdir(), 'marlowen-ads-'));
+      const outDir = join(dir, drawn ? 'ads' : 'no-ads');
+      const { code, output } = await viteBuild(outDir, 'https://fx.example.com', settings);
+      expect(code, output).toBe(0);
+      const files = (await filesUnder(join(outDir, 'static'))).filter((file) => /\.(js|css)$/.test(file));
+      const built = (await Promise.all(files.map((file) => readFile(file, 'utf8')))).join('\n');
+      // The band every screen keeps, with or without ads.
+      expect(built).toContain('banner-slot');
+      // A drawn ad's mark and its banner's face, in scripts and styles alike.
+      expect(built.includes('Test ad')).toBe(drawn);
+      expect(built.includes('banner-ad__ad')).toBe(drawn);
+      expect(built.includes('ad-icon')).toBe(drawn);
+      expect(files.some((file) => /\/interstitial-[^/]*\.js$/.test(file))).toBe(drawn);
+    },
+    60_000,
+  );
 });
 
 describe('a build with its own site profile', () => {

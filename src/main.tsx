@@ -3,17 +3,22 @@ import { createRoot } from 'react-dom/client';
 import { createAdNetwork } from './ads/create-ad-network';
 import { App } from './app/app';
 import { FaultProbeSlot } from './app/fault-probe-slot';
+import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
 import { errorReportSettings, startupSettings } from './content/URLs';
-import { preloadScreensAfterFirstPaint } from './navigation/lazy-screen';
+import { preloadEarlyScreens } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
 import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
+import { whenFirstScreenIn } from './platform/first-screen';
 import './styles/fonts.css';
 import './styles/global.css';
+
+/** Where the first screen shows no picture, the early screens' code waits this long at most. */
+const FIRST_SCREEN_WITHIN_MS = 2000;
 
 // Only a build with a Sentry DSN reports errors: the condition is fixed at build
 // time, so no other build holds the reporter's code. It loads once the first
@@ -24,6 +29,10 @@ const platform = createBrowserPlatform({
   debug: errorReports ? reportingDebugConsole(errorReports) : browserDebugConsole,
 });
 reportUnhandledErrors(window, platform.debug);
+// The shell's state starts before anything is drawn: the home page's first
+// request leaves now, not once the first render has run.
+const firstShell = new _MyAppState(platform);
+firstShell.start();
 if (import.meta.env.APP_SENTRY_DSN) {
   platform.idle.whenIdle(
     () =>
@@ -34,7 +43,14 @@ if (import.meta.env.APP_SENTRY_DSN) {
     3000,
   );
 }
-preloadScreensAfterFirstPaint();
+// The code of the screens the home page opens waits for the home page's first
+// screen: fetched at once, it would queue the first flag behind a dozen chunks,
+// and hold the page's thread from reading the first list, which the page reads
+// itself while the request worker starts (it then hands the rest to it).
+whenFirstScreenIn(window, preloadEarlyScreens, {
+  content: firstShell.firstListIn,
+  fallbackMs: FIRST_SCREEN_WITHIN_MS,
+});
 
 const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
@@ -45,7 +61,7 @@ const root = createRoot(document.getElementById('root')!);
 const render = (probe: ComponentType<{ page: number }> | null) =>
   root.render(
     <FaultProbeSlot.Provider value={probe}>
-      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} />
+      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} firstShell={firstShell} />
     </FaultProbeSlot.Provider>,
   );
 

@@ -44,12 +44,25 @@ export const FIGURES = [
   { key: 'bytesUntilFilledInstalling', label: 'bytes until filled, service worker installing', show: kb },
   { key: 'fcp', label: 'first contentful paint', show: ms },
   { key: 'lcp', label: 'largest contentful paint', show: ms },
+  {
+    key: 'lcpAfterFcp',
+    label: 'largest paint after the first contentful paint',
+    show: (value) => `+${ms(value)}`,
+    budget: { max: 150, text: 'first paint + 150 ms' },
+  },
   { key: 'filledAt', label: 'navigation to home page filled', show: ms },
+  {
+    key: 'homeFilledOver',
+    label: 'home page filled from navigation start, beyond its floor',
+    show: (value, medians) => `+${ms(value)} (${ms(medians.filledAt)}, floor ${ms(medians.homeFloor)})`,
+    budget: { max: 150, text: 'floor + 150 ms' },
+  },
+  { key: 'firstRequest', label: 'first home request, from navigation start', show: ms },
   {
     key: 'busyUntilFilled',
     label: 'main-thread time until filled + 1.5 s',
     show: ms,
-    budget: { max: 1300, text: '1,300 ms' },
+    budget: { max: 750, text: '750 ms' },
   },
   {
     key: 'idlePer5s',
@@ -113,6 +126,29 @@ export const FIGURES = [
   },
   { key: 'storeList', label: 'bookmark store: getImage of 1,000 rows', show: ms },
 ];
+
+/** Round trips the home page needs at least: the document, the entry script, then nine requests one after another. */
+const HOME_ROUND_TRIPS = 11;
+const HOME_FETCHES = 9;
+
+/**
+ * The home figures measured against their floors under a profile of
+ * `latencyMs` per request, added to the runs `{ key: [value per run] }`: the
+ * floors themselves, and each run's time beyond them (from navigation start
+ * for the filled page, from the first request for the nine fetches).
+ */
+export function withFloors(runs, latencyMs) {
+  const floors = {};
+  if (runs.homeFetches) {
+    floors.homeFetchesFloor = [HOME_FETCHES * latencyMs];
+    floors.homeFetchesOver = runs.homeFetches.map((span) => span - HOME_FETCHES * latencyMs);
+  }
+  if (runs.filledAt) {
+    floors.homeFloor = [HOME_ROUND_TRIPS * latencyMs];
+    floors.homeFilledOver = runs.filledAt.map((at) => at - HOME_ROUND_TRIPS * latencyMs);
+  }
+  return { ...runs, ...floors };
+}
 
 /** The middle value; for an even count, the mean of the two middle ones. NaN when there is none. */
 export function median(values) {

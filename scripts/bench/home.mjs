@@ -42,7 +42,9 @@ export async function measureHome(browser, server, profile) {
   return {
     fcp,
     lcp,
+    lcpAfterFcp: lcp - fcp,
     filledAt,
+    firstRequest: firstFetch,
     bytesBeforeFcp: bytesBy(entries, timeOrigin + fcp).total,
     bytesUntilFilled: bytes.total,
     busyUntilFilled: untilFilled.task,

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { AdNetwork } from '../ads/ad-network';
 import { bindAdNetwork } from '../ads/views/ad-binding';
 import { InterstitialLayer } from '../ads/views/interstitial-layer';
+import { DRAWS_TEST_ADS } from '../content/URLs';
 import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
@@ -15,6 +16,7 @@ import type { Platform } from '../platform/platform';
 import { ContinueReadingProvider, openLinkedPost, openReader, type ContinueReading } from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
+import type { _MyAppState } from './my-app-state';
 import { UpdateBar } from './update-bar';
 import './app.css';
 
@@ -33,6 +35,8 @@ interface AppProps {
   history?: History | null;
   /** Read before the first render, so the home page knows its card from its first paint. */
   lastRead?: ContinueReading | null;
+  /** The shell's state, started before the first render (see MyApp). */
+  firstShell?: _MyAppState | null;
 }
 
 export function App({
@@ -41,9 +45,10 @@ export function App({
   ads = null,
   history = window.history,
   lastRead = null,
+  firstShell = null,
 }: AppProps) {
   const [navigator] = useState(() => {
-    const main = new Navigator(shellScreen(), new BackStack(history));
+    const main = new Navigator(<MyApp started={firstShell} />, new BackStack(history));
     if (ads) bindAdNetwork(main, ads);
     // An address of one post opens it over the shell, which back then shows.
     openLinkedPost(main, platform.address.start);
@@ -69,7 +74,7 @@ export function App({
                 <div className="app-window">
                   <NavigatorView navigator={navigator} />
                   <UpdateBar updates={platform.updates} readers={readers} />
-                  {ads?.screen ? (
+                  {DRAWS_TEST_ADS && ads?.screen ? (
                     <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
                   ) : null}
                 </div>

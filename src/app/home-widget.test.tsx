@@ -6,6 +6,7 @@ import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { App } from './app';
+import { _MyAppState } from './my-app-state';
 
 const base = urls.baseUrl;
 const cat = (id: number, name: string, description?: string) => ({
@@ -18,7 +19,7 @@ const cat = (id: number, name: string, description?: string) => ({
 const tens = Array.from({ length: 10 }, (_, i) => cat(500 + i, `Intro ${i + 1}`, `http://img/${i}.svg`));
 
 /** Basic Guide (parent 29) and Forex Intro (parent 121) answer; every other list stays empty. */
-function openHome() {
+function openHome({ startShellFirst = false } = {}) {
   const platform = createMemoryPlatform({
     route: (url) => {
       const parent = new URL(url).searchParams.get('parent');
@@ -32,38 +33,77 @@ function openHome() {
       return jsonResponse([]);
     },
   });
-  render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
+  // As the app starts: the shell's state before the first render.
+  const firstShell = startShellFirst ? new _MyAppState(platform) : null;
+  firstShell?.start();
+  render(
+    <App
+      platform={platform}
+      bookmarks={new BookmarkStore(platform.sqlite)}
+      history={null}
+      firstShell={firstShell}
+    />,
+  );
   return platform;
 }
 
 const section = (name: string) => screen.getByRole('region', { name });
 
 describe('home page', () => {
-  it('shows tiles with decoded names, pictures only where a description has one, and numbers rows from 1', async () => {
+  it.each([
+    ['its own shell', false],
+    ['the shell started before the first render', true],
+  ])(
+    'shows tiles with decoded names, pictures only where a description has one, and numbers rows from 1, from %s',
+    async (_case, startShellFirst) => {
+      const platform = openHome({ startShellFirst });
+      await waitFor(() => expect(within(section('Forex Intro')).queryByRole('progressbar')).toBeNull());
+
+      const cards = within(section('Basic Guide')).getAllByRole('button');
+      expect(cards.map((card) => card.textContent)).toEqual([
+        'Trader\u2019s <b>kit</b>Lets Read',
+        'Bonds & CommoditiesLets Read',
+        'No picture keyLets Read',
+      ]);
+      expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
+        null,
+        'http://img/8.svg',
+        null,
+      ]);
+      expect(cards[0]!.querySelector('b')).toBeNull();
+
+      const badges = within(section('Forex Intro'))
+        .getAllByRole('button')
+        .map((row) => row.querySelector('.row-tile__badge')?.textContent);
+      expect(badges).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+
+      // Lists still empty keep their indicators; the quiz card never has one.
+      expect(within(section('Forex Tutorials')).getAllByRole('progressbar')).toHaveLength(1);
+      expect(within(section('Forex Quiz')).queryByRole('progressbar')).toBeNull();
+      // Each of the nine lists asked for once, whoever started the shell.
+      expect(platform.http.requests.filter((url) => url.includes('/categories?'))).toHaveLength(9);
+    },
+  );
+
+  it('fetches the first screen’s pictures at once, the first flag first, and sizes every tile picture', async () => {
     openHome();
     await waitFor(() => expect(within(section('Forex Intro')).queryByRole('progressbar')).toBeNull());
+    const look = (img: Element) =>
+      ['loading', 'fetchpriority', 'width', 'height'].map((name) => img.getAttribute(name));
 
-    const cards = within(section('Basic Guide')).getAllByRole('button');
-    expect(cards.map((card) => card.textContent)).toEqual([
-      'Trader\u2019s <b>kit</b>Lets Read',
-      'Bonds & CommoditiesLets Read',
-      'No picture keyLets Read',
+    const flags = [...screen.getByRole('list', { name: 'Languages' }).querySelectorAll('img')].map(look);
+    expect(flags).toHaveLength(9);
+    // The strip scrolls sideways: the first screen shows its first two flags.
+    expect(flags[0]).toEqual([null, 'high', '560', '308']);
+    expect(flags[1]).toEqual([null, null, '560', '308']);
+    for (const flag of flags.slice(2)) expect(flag).toEqual(['lazy', null, '560', '308']);
+    // The first section's tiles come at once; the sections below load theirs as they come near.
+    expect([...section('Basic Guide').querySelectorAll('.tile-grid img')].map(look)).toEqual([
+      [null, null, '50', '50'],
     ]);
-    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src') ?? null)).toEqual([
-      null,
-      'http://img/8.svg',
-      null,
-    ]);
-    expect(cards[0]!.querySelector('b')).toBeNull();
-
-    const badges = within(section('Forex Intro'))
-      .getAllByRole('button')
-      .map((row) => row.querySelector('.row-tile__badge')?.textContent);
-    expect(badges).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
-
-    // Lists still empty keep their indicators; the quiz card never has one.
-    expect(within(section('Forex Tutorials')).getAllByRole('progressbar')).toHaveLength(1);
-    expect(within(section('Forex Quiz')).queryByRole('progressbar')).toBeNull();
+    const below = [...section('Forex Intro').querySelectorAll('.tile-grid img')].map(look);
+    expect(below).toHaveLength(10);
+    for (const row of below) expect(row).toEqual(['lazy', null, '60', '40']);
   });
 
   it('opens the posts of a tapped tile, a picture-less one too', async () => {

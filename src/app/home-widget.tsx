@@ -118,6 +118,8 @@ interface HomeSectionProps {
   navigator: Navigator;
   /** Settles once every list has had its answer. */
   homeSettled: Promise<void>;
+  /** The section the first screen reaches: its pictures are fetched at once. */
+  first: boolean;
 }
 
 const HomeSectionView = memo(function HomeSectionView({
@@ -125,6 +127,7 @@ const HomeSectionView = memo(function HomeSectionView({
   categories,
   navigator,
   homeSettled,
+  first,
 }: HomeSectionProps) {
   return (
     <section className="home__section tile-section" aria-label={section.heading}>
@@ -136,6 +139,7 @@ const HomeSectionView = memo(function HomeSectionView({
         <TileGrid
           categories={categories}
           tiles={section.tiles}
+          eager={first}
           onOpen={(category) => openCategoryPosts(navigator, category)}
         />
       )}
@@ -152,7 +156,7 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
     <div className="home">
       <HomeIntro navigator={navigator} openDrawer={shell.openDrawer} />
       <ContinueReadingCard />
-      {HOME_SECTIONS.map((section) => {
+      {HOME_SECTIONS.map((section, index) => {
         const categories = section.kind === 'quiz' ? NO_CATEGORIES : shell.lists[section.list];
         return (
           <HomeSectionView
@@ -162,6 +166,7 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
             count={categories.length}
             navigator={navigator}
             homeSettled={shell.homeSettled}
+            first={index === 0}
           />
         );
       })}

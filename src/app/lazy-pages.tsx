@@ -11,9 +11,9 @@ export const AdvanceFxApp = lazyScreen(() =>
 export const BitcoinTrApp = lazyScreen(() => import('../hubs/bitcoin').then((module) => module.BitcoinTrApp));
 export const DayTrApp = lazyScreen(() => import('../hubs/day_trading').then((module) => module.DayTrApp));
 export const BrokersApp = lazyScreen(() => import('../hubs/brokers').then((module) => module.BrokersApp));
-// The quiz list works offline: it loads right after the first paint.
+// The quiz list works offline: it loads once the first screen is in.
 export const QuizList = lazyScreen(() => import('../quiz').then((module) => module.QuizList), {
-  afterFirstPaint: true,
+  early: true,
 });
 export const FaqsApp = lazyScreen(() => import('../reading/faqs').then((module) => module.FaqsApp));
 

@@ -58,10 +58,15 @@ function otherPage(index: number, openDrawer: () => void): ReactNode {
   }
 }
 
-/** The root screen: drawer, curved bottom bar, and the pager or the offline panel. */
-export function MyApp() {
+/**
+ * The root screen: drawer, curved bottom bar, and the pager or the offline panel.
+ * `started` is the state the app started before its first render, so that the
+ * home page's requests did not wait for it; it serves the mount it was made
+ * for, and a shell opened anew after that one has closed makes its own.
+ */
+export function MyApp({ started }: { started?: _MyAppState | null }) {
   const platform = usePlatform();
-  const shell = useScreenState(() => new _MyAppState(platform));
+  const shell = useScreenState(() => (started?.mounted ? started : new _MyAppState(platform)));
   useOpenStoreWhenIdle(shell);
   usePreloadScreensWhenIdle(shell);
   useLoadListFacesWhenIdle(shell);

@@ -60,6 +60,13 @@ export class URLs {
 /** The settings every module reads. */
 export const urls: Readonly<URLs> = Object.freeze(new URLs());
 
+/**
+ * Whether the build draws the test ads (APP_ADS=test). Written out in full, so
+ * that the build reads it as a constant: one without test ads leaves the ad
+ * views' code out (src/ads/views/placed-ads.tsx).
+ */
+export const DRAWS_TEST_ADS = import.meta.env.APP_ADS?.trim() === 'test';
+
 /** Start-up settings that are not part of URLs. */
 export const startupSettings = {
   /** The app's id at the push service (a UUID); empty when the build has no push service. */
@@ -68,7 +75,7 @@ export const startupSettings = {
    * Whether the app draws its own test ads (APP_ADS=test). Without it there is no
    * ad network: every placement ends as it does after an ad error.
    */
-  testAds: setting(env.APP_ADS, '') === 'test',
+  testAds: DRAWS_TEST_ADS,
   /** The device the ad network serves test ads to (a UUID). */
   adTestDeviceId: setting(env.APP_AD_TEST_DEVICE_ID, 'c4e81b27-6f3d-4a90-b5e2-93d07a1f68bc'),
   /** The application id, as the store knows it. */

@@ -89,6 +89,29 @@ describe('the connectivity gate', () => {
     expect(sentAtRedraw).toEqual([0, 2, 3, 4, 5, 6, 7, 8, 9, 9]);
   });
 
+  it.each([
+    ['online, with the first answer read', 'wifi', [1]],
+    ['offline, at the end of the run', 'none', []],
+  ] as const)('tells when the first list is in: %s', async (_case, reach, listed) => {
+    const first = deferred<HttpResponse>();
+    const platform = createMemoryPlatform({
+      route: (url) => (url.includes('parent=29&') ? first.promise : jsonResponse([])),
+    });
+    platform.connectivity.result = reach;
+    const state = new HomeLike(platform, HOME_FETCHES);
+    let firstIn = false;
+    void state.firstListIn.then(() => (firstIn = true));
+    const run = state._Conectivity();
+    if (reach === 'wifi') {
+      await waitUntil(() => platform.http.requests.length === 1);
+      expect(firstIn).toBe(false);
+      first.resolve(jsonResponse([cat(1)]));
+    }
+    await waitUntil(() => firstIn);
+    expect(state.lists.GetCategories.map((c) => c.id)).toEqual(listed);
+    await run;
+  });
+
   it('starts no second run while a check is running (Retry tapped twice)', async () => {
     const platform = createMemoryPlatform({ route: siteOf() });
     platform.connectivity.hold = true;

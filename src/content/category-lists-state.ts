@@ -27,6 +27,12 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
   /** The table's named operations, each a thin entry over the one fetch. */
   readonly ops: CategoryOperations<T>;
   private gate: Promise<void> | null = null;
+  private settleFirstList!: () => void;
+  /**
+   * Settles once the first gate run has the first list's answer in hand (read,
+   * whether it held records or failed), or has ended without asking for it.
+   */
+  readonly firstListIn = new Promise<void>((resolve) => (this.settleFirstList = resolve));
 
   constructor(
     readonly platform: Platform,
@@ -54,6 +60,7 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
   _Conectivity(): Promise<void> {
     this.gate ??= this.runGate().finally(() => {
       this.gate = null;
+      this.settleFirstList();
     });
     return this.gate;
   }
@@ -87,6 +94,7 @@ export abstract class CategoryListsState<T extends readonly CategoryFetch[]> ext
       );
       if (!this.mounted) return;
       appendRead(this, this.listOf(row), decoded);
+      if (index === 0) this.settleFirstList();
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BannerAd } from '../ads/views/banner-ad';
+import { BannerAd } from '../ads/views/placed-ads';
 import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { useNavigator } from '../navigation/navigator-view';

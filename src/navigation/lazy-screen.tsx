@@ -19,16 +19,16 @@ class ScreenLoadError extends Error {
 type Preload = () => Promise<unknown>;
 const preloads: Preload[] = [];
 const earlyPreloads: Preload[] = [];
-let firstPaintPassed = false;
+let earlyStarted = false;
 
 interface LazyScreenOptions {
   /**
-   * Fetches the code right after the first paint rather than with the others
-   * (preloadScreens): for screens the first screen opens and those that work
-   * without the network, so that they still open when it goes soon after the
-   * first screen showed.
+   * Fetches the code as soon as the first screen is in (preloadEarlyScreens)
+   * rather than with the others (preloadScreens): for screens the first screen
+   * opens and those that work without the network, so that they still open
+   * when it goes soon after the first screen showed.
    */
-  afterFirstPaint?: boolean;
+  early?: boolean;
 }
 
 /**
@@ -38,7 +38,7 @@ interface LazyScreenOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { afterFirstPaint = false }: LazyScreenOptions = {},
+  { early = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
   // A load that has ended carries its outcome as React's `use` reads it, so a
   // screen whose code is in renders at once, and every render calls `use` alike:
@@ -59,9 +59,9 @@ export function lazyScreen<P extends object>(
     preload().catch((error: unknown) => {
       if (error instanceof ScreenLoadError) error.forget();
     });
-  if (!afterFirstPaint) preloads.push(quietPreload);
-  // One declared in code that itself loaded after the first paint loads at once.
-  else if (firstPaintPassed) void quietPreload();
+  if (!early) preloads.push(quietPreload);
+  // One declared in code that itself loaded early loads at once.
+  else if (earlyStarted) void quietPreload();
   else earlyPreloads.push(quietPreload);
   function LazyScreen(props: P) {
     return createElement(use(preload()), props);
@@ -72,16 +72,14 @@ export function lazyScreen<P extends object>(
 const run = (list: Preload[]) => Promise.all(list.map((preload) => preload())).then(() => {});
 
 /**
- * Fetches the code of the screens the first screen opens right after the first
- * paint: the frame after the first render is that paint, the timer runs just past it.
+ * Fetches the code of the screens the first screen opens (the app calls it once
+ * that screen is in, its pictures first). A screen opened before then fetches
+ * its own code at once all the same.
  */
-export function preloadScreensAfterFirstPaint(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      firstPaintPassed = true;
-      void run(earlyPreloads);
-    }),
-  );
+export function preloadEarlyScreens(): void {
+  if (earlyStarted) return;
+  earlyStarted = true;
+  void run(earlyPreloads);
 }
 
 /**

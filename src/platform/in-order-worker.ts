@@ -31,6 +31,7 @@ function run(id: number, urls: readonly string[]): void {
 
 self.onmessage = (event: MessageEvent<InOrderRequest>) => {
   const message = event.data;
-  if ('abort' in message) running.get(message.id)?.abort();
+  if ('hello' in message) self.postMessage({ ready: true });
+  else if ('abort' in message) running.get(message.id)?.abort();
   else run(message.id, message.urls);
 };

@@ -30,14 +30,27 @@ const workers: StandInWorker[] = [];
 class StandInWorker {
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onerror: (() => void) | null = null;
+  /** Set by a test: workers made meanwhile start only when told to (`arrive`). */
+  static loading = false;
+  /** Messages to the worker wait here while its script is still on its way. */
+  private held: unknown[] | null = StandInWorker.loading ? [] : null;
   constructor() {
     workers.push(this);
     scope.postMessage = (data) => setTimeout(() => this.onmessage?.({ data }));
   }
   postMessage(data: unknown) {
-    setTimeout(() => scope.onmessage?.({ data }));
+    if (this.held) this.held.push(data);
+    else setTimeout(() => scope.onmessage?.({ data }));
+  }
+  /** The worker's script has come in: it reads what was posted to it meanwhile. */
+  arrive() {
+    const held = this.held ?? [];
+    this.held = null;
+    held.forEach((data) => this.postMessage(data));
   }
 }
+/** Lets the stand-in worker and the page trade the messages posted so far. */
+const exchange = () => new Promise((resolve) => setTimeout(() => setTimeout(resolve)));
 let workerFetch: typeof fetch = () => Promise.reject(new Error('no fetch given'));
 beforeAll(async () => {
   vi.stubGlobal('self', scope);
@@ -47,13 +60,15 @@ beforeAll(async () => {
 });
 afterAll(() => vi.unstubAllGlobals());
 
-const ways: [string, (fetchImpl: typeof fetch) => Http][] = [
-  ['on the page', (fetchImpl) => createFetchHttp(fetchImpl)],
+const ways: [string, (fetchImpl: typeof fetch) => Promise<Http>][] = [
+  ['on the page', async (fetchImpl) => createFetchHttp(fetchImpl)],
   [
     'from the worker',
-    (fetchImpl) => {
+    async (fetchImpl) => {
       workerFetch = fetchImpl;
-      return withInOrderWorker(createFetchHttp(() => Promise.reject(new Error('not on the page'))));
+      const http = withInOrderWorker(createFetchHttp(() => Promise.reject(new Error('not on the page'))));
+      await exchange();
+      return http;
     },
   ],
 ];
@@ -61,7 +76,11 @@ const ways: [string, (fetchImpl: typeof fetch) => Http][] = [
 describe.each(ways)('requests in order, %s', (_way, make) => {
   it('sends each request once the one before is answered, failed or not, and settles each as its own get', async () => {
     const { sent, fetchImpl, settle } = heldFetch();
-    const [first, second, third] = make(fetchImpl).getInOrder(['http://x/1', 'http://x/2', 'http://x/3']);
+    const [first, second, third] = (await make(fetchImpl)).getInOrder([
+      'http://x/1',
+      'http://x/2',
+      'http://x/3',
+    ]);
     await vi.waitFor(() => expect(sent).toEqual(['http://x/1']));
 
     await settle(new Response('[1]', { headers: { 'X-WP-Total': '9' } }));
@@ -81,7 +100,10 @@ describe.each(ways)('requests in order, %s', (_way, make) => {
   it('cancels the request in flight and sends none of the rest once its owner aborts', async () => {
     const { sent, fetchImpl, settle } = heldFetch();
     const owner = new AbortController();
-    const answers = make(fetchImpl).getInOrder(['http://x/1', 'http://x/2', 'http://x/3'], owner.signal);
+    const answers = (await make(fetchImpl)).getInOrder(
+      ['http://x/1', 'http://x/2', 'http://x/3'],
+      owner.signal,
+    );
     await settle(new Response('[]'));
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     owner.abort();
@@ -98,6 +120,7 @@ describe('a request worker that fails', () => {
     const onPage = heldFetch();
     workerFetch = inWorker.fetchImpl;
     const http = withInOrderWorker(createFetchHttp(onPage.fetchImpl));
+    await exchange();
     const [first, second, third] = http.getInOrder(['http://x/1', 'http://x/2', 'http://x/3']);
     await inWorker.settle(new Response('[1]'));
     await expect(first).resolves.toMatchObject({ body: '[1]' });
@@ -112,5 +135,64 @@ describe('a request worker that fails', () => {
     // Later sequences run on the page from the start.
     void http.getInOrder(['http://x/4']);
     await vi.waitFor(() => expect(onPage.sent).toEqual(['http://x/2', 'http://x/3', 'http://x/4']));
+  });
+});
+
+describe('a sequence asked for while the worker is still starting', () => {
+  const start = async () => {
+    StandInWorker.loading = true;
+    const inWorker = heldFetch();
+    const onPage = heldFetch();
+    workerFetch = inWorker.fetchImpl;
+    const http = withInOrderWorker(createFetchHttp(onPage.fetchImpl));
+    StandInWorker.loading = false;
+    await exchange();
+    return { http, inWorker, onPage, worker: workers.at(-1)! };
+  };
+
+  it('sends its first request from the page at once, and the rest from the worker once it is up, in order', async () => {
+    const { http, inWorker, onPage, worker } = await start();
+    const [first, second, third] = http.getInOrder(['http://x/1', 'http://x/2', 'http://x/3']);
+    await vi.waitFor(() => expect(onPage.sent).toEqual(['http://x/1']));
+
+    worker.arrive();
+    await exchange();
+    expect(inWorker.sent).toEqual([]);
+    await onPage.settle(new Response('[1]'));
+    await expect(first).resolves.toMatchObject({ body: '[1]' });
+    await vi.waitFor(() => expect(inWorker.sent).toEqual(['http://x/2']));
+
+    await inWorker.settle(new Response('gone', { status: 404 }));
+    await expect(second).rejects.toMatchObject({ url: 'http://x/2', status: 404 });
+    await inWorker.settle(new Response('[3]'));
+    await expect(third).resolves.toMatchObject({ body: '[3]' });
+    expect(onPage.sent).toEqual(['http://x/1']);
+    expect(inWorker.sent).toEqual(['http://x/2', 'http://x/3']);
+  });
+
+  it('goes on from the page while the worker is not up, and sends nothing more once its owner aborts', async () => {
+    const { http, inWorker, onPage, worker } = await start();
+    const owner = new AbortController();
+    const answers = http.getInOrder(['http://x/1', 'http://x/2', 'http://x/3'], owner.signal);
+    await onPage.settle(new TypeError('Failed to fetch'));
+    await vi.waitFor(() => expect(onPage.sent).toEqual(['http://x/1', 'http://x/2']));
+    owner.abort();
+    worker.arrive();
+    const outcomes = await Promise.allSettled(answers);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await exchange();
+    expect(onPage.sent).toEqual(['http://x/1', 'http://x/2']);
+    expect(inWorker.sent).toEqual([]);
+  });
+
+  it('is sent whole from the page when the worker fails before it is up', async () => {
+    const { http, inWorker, onPage, worker } = await start();
+    const answers = http.getInOrder(['http://x/1', 'http://x/2']);
+    worker.onerror!();
+    await onPage.settle(new Response('[1]'));
+    await onPage.settle(new Response('[2]'));
+    expect((await Promise.all(answers)).map((answer) => answer.body)).toEqual(['[1]', '[2]']);
+    expect(onPage.sent).toEqual(['http://x/1', 'http://x/2']);
+    expect(inWorker.sent).toEqual([]);
   });
 });

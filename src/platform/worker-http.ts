@@ -1,4 +1,4 @@
-import { getOneAfterAnother, HttpStatusError, type Http, type HttpResponse } from './http';
+import { getOnce, getOneAfterAnother, HttpStatusError, type Http, type HttpResponse } from './http';
 import type { InOrderFailure, InOrderReply, InOrderRequest } from './in-order-messages';
 
 interface Settlers {
@@ -12,6 +12,8 @@ interface Sequence {
   readonly signal: AbortSignal | undefined;
   /** How many answers have come back. */
   answered: number;
+  /** Once the worker runs the rest: its id there, and the index its first request has here. */
+  handedOver: { id: number; from: number } | null;
 }
 
 function rebuild({ name, message, url, status }: InOrderFailure): Error {
@@ -21,26 +23,55 @@ function rebuild({ name, message, url, status }: InOrderFailure): Error {
   return error;
 }
 
+const aborted = () => new DOMException('The request was aborted', 'AbortError');
+
 /**
  * `base` with getInOrder run by a worker of its own, so that a sequence's next
  * request does not wait for the page's thread to read the answer before it.
- * Where no worker starts, the sequence runs on the page as `base` runs it.
+ * Until the worker has started (its script is a round trip away when the app
+ * starts), a sequence's requests leave from the page, and the worker takes the
+ * rest over at the first answer after it is up; the first request does not wait
+ * for the worker's script. Where no worker starts, the page sends them all, as
+ * `base` does.
  */
 export function withInOrderWorker(base: Http): Http {
   let worker: Worker | null = null;
+  let ready = false;
   let nextId = 0;
-  const sequences = new Map<number, Sequence>();
+  const inWorker = new Map<number, Sequence>();
+
+  /** Sends the sequence's next request, from the worker once it is up, else from the page. */
+  const carryOn = (sequence: Sequence) => {
+    const index = sequence.answered;
+    if (index === sequence.urls.length || sequence.signal?.aborted) return;
+    if (worker && ready) {
+      const id = ++nextId;
+      sequence.handedOver = { id, from: index };
+      inWorker.set(id, sequence);
+      worker.postMessage({ id, urls: sequence.urls.slice(index) } satisfies InOrderRequest);
+      return;
+    }
+    const settle = sequence.settlers[index]!;
+    void getOnce(base, sequence.urls[index]!, sequence.signal)
+      .then(settle.resolve, settle.reject)
+      .then(() => {
+        sequence.answered = index + 1;
+        carryOn(sequence);
+      });
+  };
+
   // A worker that fails (its file gone with a new build, say) hands its
   // unanswered requests back to the page, which sends them itself, in order.
   const takeBack = () => {
-    sequences.forEach(({ urls, settlers, signal, answered }) => {
-      const rest = getOneAfterAnother(base, urls.slice(answered), signal);
-      rest.forEach((answer, index) =>
-        answer.then(settlers[answered + index]!.resolve, settlers[answered + index]!.reject),
-      );
+    worker = null;
+    const handedOver = [...inWorker.values()];
+    inWorker.clear();
+    handedOver.forEach((sequence) => {
+      sequence.handedOver = null;
+      carryOn(sequence);
     });
-    sequences.clear();
   };
+
   try {
     worker = new Worker(new URL('./in-order-worker.ts', import.meta.url), {
       type: 'module',
@@ -48,18 +79,22 @@ export function withInOrderWorker(base: Http): Http {
     });
     worker.onmessage = (event: MessageEvent<InOrderReply>) => {
       const reply = event.data;
-      const sequence = sequences.get(reply.id);
-      const settle = sequence?.settlers[reply.index];
-      if (!sequence || !settle) return;
+      if ('ready' in reply) {
+        ready = true;
+        return;
+      }
+      const sequence = inWorker.get(reply.id);
+      if (!sequence?.handedOver) return;
+      const index = sequence.handedOver.from + reply.index;
+      const settle = sequence.settlers[index];
+      if (!settle) return;
       if ('response' in reply) settle.resolve(reply.response);
       else settle.reject(rebuild(reply.failure));
-      sequence.answered = reply.index + 1;
-      if (sequence.answered === sequence.urls.length) sequences.delete(reply.id);
+      sequence.answered = index + 1;
+      if (sequence.answered === sequence.urls.length) inWorker.delete(reply.id);
     };
-    worker.onerror = () => {
-      worker = null;
-      takeBack();
-    };
+    worker.onerror = takeBack;
+    worker.postMessage({ hello: true } satisfies InOrderRequest);
   } catch {
     worker = null;
   }
@@ -68,7 +103,6 @@ export function withInOrderWorker(base: Http): Http {
     newClient: (signal) => base.newClient(signal),
     getInOrder(urls, signal) {
       if (!worker || urls.length === 0) return getOneAfterAnother(base, urls, signal);
-      const id = ++nextId;
       const settlers: Settlers[] = [];
       const answers = urls.map(
         () =>
@@ -78,18 +112,19 @@ export function withInOrderWorker(base: Http): Http {
       );
       // A caller that stops reading (its screen closed) leaves no rejection unhandled.
       answers.forEach((answer) => answer.catch(() => {}));
-      sequences.set(id, { urls, settlers, signal, answered: 0 });
+      const sequence: Sequence = { urls, settlers, signal, answered: 0, handedOver: null };
       const abort = () => {
-        worker?.postMessage({ id, abort: true } satisfies InOrderRequest);
-        sequences.delete(id);
-        settlers.forEach((settle) =>
-          settle.reject(new DOMException('The request was aborted', 'AbortError')),
-        );
+        const { handedOver } = sequence;
+        if (handedOver) {
+          worker?.postMessage({ id: handedOver.id, abort: true } satisfies InOrderRequest);
+          inWorker.delete(handedOver.id);
+        }
+        settlers.forEach((settle) => settle.reject(aborted()));
       };
       if (signal?.aborted) abort();
       else {
         signal?.addEventListener('abort', abort, { once: true });
-        worker.postMessage({ id, urls } satisfies InOrderRequest);
+        carryOn(sequence);
       }
       return answers;
     },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BannerAd } from '../ads/views/banner-ad';
+import { BannerAd } from '../ads/views/placed-ads';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { useNavigator } from '../navigation/navigator-view';
@@ -7,10 +7,10 @@ import { LottieAnimation } from '../ui/lottie-animation';
 import { QuizListScreen } from './quiz-list-screen';
 import './quiz_list.css';
 
-// The quizzes and their banks, which play offline, load right after the first
-// paint, or when one is first opened.
+// The quizzes and their banks, which play offline, load once the first screen
+// is in, or when one is first opened.
 const quiz = (name: 'MainFile' | 'MainFileOne' | 'MainFileTwo') =>
-  lazyScreen(() => import('./quizzes').then((module) => module[name]), { afterFirstPaint: true });
+  lazyScreen(() => import('./quizzes').then((module) => module[name]), { early: true });
 const MainFile = quiz('MainFile');
 const MainFileOne = quiz('MainFileOne');
 const MainFileTwo = quiz('MainFileTwo');

@@ -35,7 +35,16 @@ const LANGUAGE_TILES: readonly LanguageTile[] = [
   { label: 'Arabic', flag: '/assets/flages/arabic.jpeg', List: Arabic, interstitial: true },
 ];
 
-function Tile({ tile }: { tile: LanguageTile }) {
+/** The flags' own size; the tile covers its box with one. */
+const FLAG_WIDTH = 560;
+const FLAG_HEIGHT = 308;
+/** The tiles the first screen shows of the strip, at a phone's width and up to the window's widest. */
+const TILES_ON_FIRST_SCREEN = 2;
+
+/** Where the strip's tile stands: the first is the first screen's largest picture. */
+type Place = 'first' | 'on first screen' | 'further';
+
+function Tile({ tile, place }: { tile: LanguageTile; place: Place }) {
   const navigator = useNavigator();
   const ripple = useInkRipple();
   const open = () => {
@@ -51,8 +60,18 @@ function Tile({ tile }: { tile: LanguageTile }) {
         onClick={open}
         onPointerDown={ripple.onPointerDown}
       >
-        {/* The strip scrolls sideways: flags out of sight load as they come near. */}
-        <img className="language-tile__flag" src={tile.flag} alt="" loading="lazy" decoding="async" />
+        {/* The first screen's flags come at once, the first of them before all else; the
+            strip scrolls sideways, and the flags out of sight load as they come near. */}
+        <img
+          className="language-tile__flag"
+          src={tile.flag}
+          alt=""
+          width={FLAG_WIDTH}
+          height={FLAG_HEIGHT}
+          loading={place === 'further' ? 'lazy' : undefined}
+          fetchPriority={place === 'first' ? 'high' : undefined}
+          decoding="async"
+        />
         <span className="language-tile__label">{tile.label}</span>
         {ripple.layer}
       </button>
@@ -64,8 +83,12 @@ function Tile({ tile }: { tile: LanguageTile }) {
 export function Languages() {
   return (
     <ul className="languages" aria-label="Languages">
-      {LANGUAGE_TILES.map((tile) => (
-        <Tile key={tile.label} tile={tile} />
+      {LANGUAGE_TILES.map((tile, index) => (
+        <Tile
+          key={tile.label}
+          tile={tile}
+          place={index === 0 ? 'first' : index < TILES_ON_FIRST_SCREEN ? 'on first screen' : 'further'}
+        />
       ))}
     </ul>
   );

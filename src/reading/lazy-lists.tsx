@@ -8,9 +8,8 @@ import { HOME_LIST_FACES } from './post-list/post-list-faces';
 
 // The post lists open from the home page, the hubs and the drawer; none is on
 // the first screen, so their code (the list screen, its rows and banner) stays
-// out of what the first paint waits for, and loads right after it.
-const list = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyScreen(load, { afterFirstPaint: true });
+// out of what the first paint waits for, and loads once the first screen is in.
+const list = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, { early: true });
 
 const AllPostsApp = list(() => import('./all-posts').then((module) => module.AllPostsApp));
 export const AllNews = list(() => import('./news').then((module) => module.AllNews));

@@ -9,6 +9,7 @@ export abstract class ScreenState {
   private readonly listeners = new Subscribers();
   private readonly lifetime = new AbortController();
   private version = 0;
+  private started = false;
 
   get mounted(): boolean {
     return !this.lifetime.signal.aborted;
@@ -29,6 +30,16 @@ export abstract class ScreenState {
 
   /** Called once when the screen is first shown. */
   initState(): void {}
+
+  /**
+   * Starts the state (initState) the first time only: a state started before
+   * its screen is drawn is not started again when it is.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.initState();
+  }
 
   dispose(): void {
     if (!this.mounted) return;

@@ -9,11 +9,13 @@ interface CardTileProps {
   category: AnyCategory;
   /** The name's type size: 18, or 15 where a section says so. */
   nameSize?: number;
+  /** Its picture is on the first screen. */
+  eager?: boolean;
   onOpen: () => void;
 }
 
 /** Two-column tile: picture over the name, and a "Lets Read" pill that is only a label. */
-export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
+export function CardTile({ category, nameSize = 18, eager, onOpen }: CardTileProps) {
   return (
     <button
       type="button"
@@ -22,7 +24,13 @@ export function CardTile({ category, nameSize = 18, onOpen }: CardTileProps) {
       onClick={onOpen}
     >
       <span className="card-tile__picture">
-        <TilePicture src={category.description} className="card-tile__image" />
+        <TilePicture
+          src={category.description}
+          className="card-tile__image"
+          width={50}
+          height={50}
+          eager={eager}
+        />
       </span>
       <span className="card-tile__name">
         <BreakableText text={displayText(category.name)} />

@@ -9,15 +9,23 @@ interface RowTileProps {
   category: AnyCategory;
   /** Position in the section's list, from 0; the badge shows it from 1. */
   index: number;
+  /** Its picture is on the first screen. */
+  eager?: boolean;
   onOpen: () => void;
 }
 
 /** One-column tile: picture, name, and the running number in a badge. */
-export function RowTile({ category, index, onOpen }: RowTileProps) {
+export function RowTile({ category, index, eager, onOpen }: RowTileProps) {
   return (
     <button type="button" className="tile-surface row-tile" onClick={onOpen}>
       <span className="row-tile__picture">
-        <TilePicture src={category.description} className="row-tile__image" />
+        <TilePicture
+          src={category.description}
+          className="row-tile__image"
+          width={60}
+          height={40}
+          eager={eager}
+        />
       </span>
       <span className="row-tile__name">
         <BreakableText text={displayText(category.name)} />

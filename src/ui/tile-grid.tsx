@@ -22,6 +22,8 @@ export const ROWS: TileForm = { form: 'row' };
 interface TileGridProps {
   categories: readonly AnyCategory[];
   tiles: TileForm;
+  /** The grid is on the first screen: its pictures are fetched at once. */
+  eager?: boolean;
   onOpen: (category: AnyCategory) => void;
 }
 
@@ -30,7 +32,7 @@ interface TileGridProps {
  * per category in list order. The grid takes the height its rows need and
  * scrolls with the page.
  */
-export function TileGrid({ categories, tiles, onOpen }: TileGridProps) {
+export function TileGrid({ categories, tiles, eager, onOpen }: TileGridProps) {
   if (categories.length === 0) return <ProgressIndicator height={300} />;
   const ratio = tiles.form === 'card' ? tiles.ratio : ([3, 1] as const);
   return (
@@ -41,9 +43,14 @@ export function TileGrid({ categories, tiles, onOpen }: TileGridProps) {
       {categories.map((category, index) => (
         <li key={index} className="tile-grid__cell">
           {tiles.form === 'card' ? (
-            <CardTile category={category} nameSize={tiles.nameSize} onOpen={() => onOpen(category)} />
+            <CardTile
+              category={category}
+              nameSize={tiles.nameSize}
+              eager={eager}
+              onOpen={() => onOpen(category)}
+            />
           ) : (
-            <RowTile category={category} index={index} onOpen={() => onOpen(category)} />
+            <RowTile category={category} index={index} eager={eager} onOpen={() => onOpen(category)} />
           )}
         </li>
       ))}

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { AllPostsModel } from '../../content/Get_Data';
-import { BannerAd } from '../../ads/views/banner-ad';
+import { BannerAd } from '../../ads/views/placed-ads';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
 import type { Platform } from '../../platform/platform';

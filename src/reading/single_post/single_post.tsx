@@ -1,6 +1,5 @@
 import type { UIEvent } from 'react';
-import { BannerAd } from '../../ads/views/banner-ad';
-import { NativeAd } from '../../ads/views/native-ad';
+import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
 import type { AllPostsModel } from '../../content/Get_Data';
