@@ -4,7 +4,7 @@
 // non-zero when a budget is exceeded.
 //
 //   npm run bench                  BENCH_RUNS=n (default 7) runs after one warm-up
-//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, store)
+//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, scroll, store)
 //   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
@@ -14,6 +14,7 @@ import { measureOfflineInstall } from './bench/offline.mjs';
 import { PROFILES } from './bench/profiles.mjs';
 import { OUT_DIR, serveBenchBuild } from './bench/serve.mjs';
 import { measureStore } from './bench/store.mjs';
+import { measureScroll } from './bench/scroll.mjs';
 import { measureListTap, measureReaderTap } from './bench/taps.mjs';
 import { CHROMIUM_ARGS, findChromium, MISSING_MESSAGE } from './chromium.mjs';
 
@@ -27,6 +28,7 @@ const SCENARIOS = {
   installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
   list: { measure: measureListTap, runs: RUNS, warmUp: true },
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
+  scroll: { measure: measureScroll, runs: RUNS, warmUp: true },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : Object.keys(SCENARIOS);

@@ -54,6 +54,13 @@ export const FIGURES = [
     budget: { max: 300, text: '300 ms' },
   },
   {
+    key: 'scrollDropped',
+    label: 'frames dropped scrolling a 1,000-row list 100 frames',
+    show: (value) => String(Math.round(value)),
+    budget: { max: 5, text: '5' },
+  },
+  { key: 'scrollLongestTask', label: 'longest task while scrolling a 1,000-row list', show: ms },
+  {
     key: 'homeFetchesOver',
     label: 'nine home fetches, beyond their floor',
     show: (value, medians) =>

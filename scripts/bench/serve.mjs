@@ -48,6 +48,7 @@ export async function serveBenchBuild() {
   };
   return {
     appUrl: server.resolvedUrls.local[0],
+    siteUrl: site.url,
     control,
     async close() {
       await server.close();
