@@ -428,11 +428,15 @@ describe('a list past one page', () => {
     expect(panel.nextElementSibling).toBe(more()!.parentElement);
     fireEvent.click(more()!);
     screen.getByRole('progressbar', { name: 'Loading more posts' });
-    // The new rows come in stages, once the list has taken them.
+    // The new rows come in stages, once the list has taken them: a screenful
+    // (844 px of 72 px rows) at a time, never the whole page in one go.
+    const counts = [100];
     await waitFor(() => {
       drawAll();
-      expect(screen.getAllByRole('listitem')).toHaveLength(150);
+      counts.push(screen.getAllByRole('listitem').length);
+      expect(counts.at(-1)).toBe(150);
     });
+    expect(Math.max(...counts.slice(1).map((count, i) => count - counts[i]!))).toBe(12);
     screen.getByText('1 of 150 read');
     expect(more()).toBeNull();
     expect(platform.http.requests).toEqual([
