@@ -23,12 +23,16 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // a minute, its flushes to the file system the bulk of it: three runs, no
 // warm-up, unthrottled only.
 const STORE_RUNS = 3;
+// A scroll run first loads ten pages of a list, over 10 s on the phone, and
+// its scroll comes after all that has warmed the page up: at most five runs,
+// no warm-up, so that both profiles take about two minutes.
+const SCROLL_RUNS = Math.min(RUNS, 5);
 const SCENARIOS = {
   home: { measure: measureHome, runs: RUNS, warmUp: true },
   installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
   list: { measure: measureListTap, runs: RUNS, warmUp: true },
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
-  scroll: { measure: measureScroll, runs: RUNS, warmUp: true },
+  scroll: { measure: measureScroll, runs: SCROLL_RUNS, warmUp: false },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : Object.keys(SCENARIOS);
@@ -99,7 +103,7 @@ await server.close();
 
 const { table, over } = report(byProfile);
 console.log(
-  `\nBenchmark: median of ${RUNS} runs after a warm-up (store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
+  `\nBenchmark: median of ${RUNS} runs after a warm-up (scroll: ${SCROLL_RUNS} runs; store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
 );
 console.log(
   `phone = ${PROFILES[1].cpuRate}× CPU slowdown and ${PROFILES[1].latencyMs} ms latency; KB = 1,024 bytes\n`,

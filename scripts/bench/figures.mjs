@@ -55,11 +55,11 @@ export const FIGURES = [
   },
   {
     key: 'scrollDropped',
-    label: 'frames dropped scrolling a 1,000-row list 100 frames',
+    label: 'frames dropped of 100, scrolling a 1,000-row list',
     show: (value) => String(Math.round(value)),
     budget: { max: 5, text: '5' },
   },
-  { key: 'scrollLongestTask', label: 'longest task while scrolling a 1,000-row list', show: ms },
+  { key: 'scrollLongestTask', label: 'longest task, scrolling a 1,000-row list', show: ms },
   {
     key: 'homeFetchesOver',
     label: 'nine home fetches, beyond their floor',

@@ -46,17 +46,14 @@ async function thousandDrills(server) {
 }
 
 /**
- * In the page: the frame interval while nothing happens (median of 30 frames),
- * then FRAMES frames that each scroll the list by STEP_PX from a frame callback,
- * between two user-timing marks the trace finds them by.
+ * In the page: FRAMES frames that each scroll the list by STEP_PX from a frame
+ * callback, between two user-timing marks the trace finds them by; then the
+ * frame interval once the list is left alone (median of 30 frames).
  */
 function scrollFrames({ frames, step }) {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const deltas = (stamps) => stamps.slice(1).map((stamp, i) => stamp - stamps[i]);
   return (async () => {
-    const still = [];
-    for (let i = 0; i <= 30; i++) still.push(await nextFrame());
-    const interval = deltas(still).sort((a, b) => a - b)[15];
     const area = document.querySelector('.route:last-child .post-list__scroll');
     const from = area.scrollTop;
     performance.mark('bench-scroll-start');
@@ -66,7 +63,11 @@ function scrollFrames({ frames, step }) {
       stamps.push(await nextFrame());
     }
     performance.mark('bench-scroll-end');
-    return { interval, gaps: deltas(stamps), scrolled: area.scrollTop - from };
+    const scrolled = area.scrollTop - from;
+    const still = [];
+    for (let i = 0; i <= 30; i++) still.push(await nextFrame());
+    const interval = deltas(still).sort((a, b) => a - b)[15];
+    return { interval, gaps: deltas(stamps), scrolled };
   })();
 }
 
@@ -134,8 +135,8 @@ export async function measureScroll(browser, server, profile) {
       if (!adClosed) await ad.getByRole('button', { name: 'Close ad' }).tap({ timeout: 20_000 });
       await ad.waitFor({ state: 'hidden' });
     }
-    // Rows drawn for the first time on the way down take their own height, so
-    // the button is tapped where it stands once they have.
+    // Where rows skip rendering out of sight, those the jump passes take their
+    // own height only as they render: the button is tapped where it then stands.
     await more.scrollIntoViewIfNeeded({ timeout: 20_000 });
     await page.evaluate(afterFrames, 3);
     await more.tap();
