@@ -226,15 +226,15 @@ describe('a long list', () => {
     renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
 
     expect(await screen.findAllByRole('listitem')).toHaveLength(10);
-    // The first rows' frame and the one after it, and the effects' frame unless
-    // Preact's own fallback timer (100 ms) ran them first on a busy machine: only
-    // then an idle moment is asked for.
+    // The first rows' frame and the two after it, by which their entrance has
+    // begun, and the effects' frame unless Preact's own fallback timer (100 ms)
+    // ran them first on a busy machine: only then an idle moment is asked for.
     let frames = 0;
     while (platform.idle.pending === 0 && frames < 6) {
       await nextFrame();
       frames++;
     }
-    expect([2, 3]).toContain(frames);
+    expect([3, 4]).toContain(frames);
     expect(rowCount()).toBe(10);
     const counts = [];
     while (counts.length < 12 && rowCount() < 40) {

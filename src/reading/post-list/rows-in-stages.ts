@@ -23,9 +23,21 @@ function screenfulOfRows(): number {
   return Math.ceil((globalThis.screen?.height || 844) / ROW_MIN_HEIGHT);
 }
 
-/** Calls `then` at the start of the frame after the next one, by which the next has painted. */
-function afterNextFrame(then: () => void): () => void {
-  let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(then)));
+/**
+ * The first rows' entrance plays on the compositor, which tells the page it has
+ * started only a frame or two after the frame that first paints the rows: the
+ * first stage waits this many frames more, so that it holds up none of the
+ * frames that first show them.
+ */
+const FRAMES_BEFORE_FIRST_STAGE = 3;
+
+/** Calls `then` at the start of the `count`th frame from now. */
+function afterFrames(count: number, then: () => void): () => void {
+  let frame = 0;
+  const wait = (left: number) => {
+    frame = requestAnimationFrame(() => (left > 1 ? wait(left - 1) : then()));
+  };
+  wait(count);
   return () => cancelAnimationFrame(frame);
 }
 
@@ -34,8 +46,8 @@ function afterNextFrame(then: () => void): () => void {
  * show: the frame that brings them has little to build and lay out. The rest
  * follow a screenful at a time, each stage a task of its own when the page is
  * idle, the first of them only once the first rows are painted and their
- * entrance under way, so that no work of rows out of sight holds up its first
- * frames. Rows a later page adds come the same way. A scroll never brings
+ * entrance has begun, so that no work of rows out of sight holds up the frames
+ * that first show them. Rows a later page adds come the same way. A scroll never brings
  * them all at once: it only shortens the wait between stages.
  */
 export function useRowsInStages(total: number): number {
@@ -43,7 +55,7 @@ export function useRowsInStages(total: number): number {
   const [step] = useState(screenfulOfRows);
   const [drawn, setDrawn] = useState(step);
   const [scrolled, setScrolled] = useState(false);
-  // The first rows have been painted: later stages need not wait for a frame.
+  // The first rows have been shown: later stages need not wait for frames.
   const painted = useRef(false);
   const more = drawn < total;
   useEffect(() => {
@@ -51,7 +63,7 @@ export function useRowsInStages(total: number): number {
     const within = scrolled ? SCROLLING_STAGE_WITHIN_MS : STAGE_WITHIN_MS;
     const nextStage = () => setDrawn((n) => n + step);
     if (painted.current) return idle.whenIdle(nextStage, within);
-    let cancel = afterNextFrame(() => {
+    let cancel = afterFrames(FRAMES_BEFORE_FIRST_STAGE, () => {
       painted.current = true;
       cancel = idle.whenIdle(nextStage, within);
     });
