@@ -84,8 +84,6 @@ test('scrolled by the wheel to its end past "Load more", the list holds every ro
   const area = list.locator('.post-list__scroll');
   const more = list.getByRole('button', { name: 'Load more' });
   await expect(rows.first()).toBeVisible();
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const atEnd = () =>
     area.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
   // "Load more" is tapped once the wheel has brought it on screen, as a user would.
@@ -95,6 +93,8 @@ test('scrolled by the wheel to its end past "Load more", the list holds every ro
   for (let step = 0; step < 100; step++) {
     if (await moreOnScreen()) await more.click();
     else if ((await rows.count()) === 150 && (await atEnd())) break;
+    // Over the list first: a full-screen ad that has come up meanwhile is closed.
+    await area.hover();
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
