@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 /**
  * The class a row takes once it has come into view: it plays the row's
  * entrance (post-row.css). Only the row's own opacity and transform depend on
- * it, so setting it restyles that row alone and lays nothing out.
+ * it, so setting it restyles that row alone.
  */
 const SEEN_ROW = 'post-row--seen';
 

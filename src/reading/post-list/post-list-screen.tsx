@@ -52,7 +52,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   useLayoutEffect(() => {
     if (hasPosts) prepareReader();
   }, [hasPosts]);
-  // One handler for every row, so a row's props stay the same while others come into view.
+  // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),
     [navigator, posts, categoryName],

@@ -47,8 +47,8 @@ function afterFrames(count: number, then: () => void): () => void {
  * follow a screenful at a time, each stage a task of its own when the page is
  * idle, the first of them only once the first rows are painted and their
  * entrance has begun, so that no work of rows out of sight holds up the frames
- * that first show them. Rows a later page adds come the same way. A scroll never brings
- * them all at once: it only shortens the wait between stages.
+ * that first show them. Rows a later page adds come the same way. A scroll
+ * never brings them all at once: it only shortens the wait between stages.
  */
 export function useRowsInStages(total: number): number {
   const { idle } = usePlatform();
