@@ -92,7 +92,7 @@ function longestTask(trace) {
   if (start === undefined || end === undefined) throw new Error('the trace holds no scroll marks');
   const tasks = traceEvents.filter(
     (event) =>
-      event.name === 'RunTask' &&
+      event.name === 'ThreadControllerImpl::RunTask' &&
       event.ph === 'X' &&
       mains.has(`${event.pid}:${event.tid}`) &&
       event.ts + event.dur > start &&
@@ -143,9 +143,8 @@ export async function measureScroll(browser, server, profile) {
     await rows.nth(shown).waitFor({ state: 'attached', timeout: 20_000 });
     if (!last) await rows.nth(shown + PER_PAGE - 1).waitFor({ state: 'attached' });
   }
-  await browser.startTracing(page, {
-    categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing'],
-  });
+  // Tasks alone (the always-on top-level category), so that tracing costs the frames little.
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
   const { interval, gaps, scrolled } = await page.evaluate(scrollFrames, {
     frames: FRAMES,
     step: STEP_PX,
