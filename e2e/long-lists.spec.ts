@@ -160,3 +160,33 @@ test('a row coming into view restyles itself alone: the rules of its entrance se
       expect(move.filter((name) => name !== 'opacity' && name !== 'transform')).toEqual([]);
   }
 });
+
+test('a row starts its entrance the moment it is marked seen, on the first screen and on the way down', async ({
+  page,
+  site,
+}) => {
+  // Read in the same task that marks a row: an entrance left to the compositor would still be pending.
+  await page.addInitScript(() => {
+    const starts: Record<string, boolean> = {};
+    Object.assign(window, { entranceStarts: starts });
+    new MutationObserver((changes) => {
+      for (const { target } of changes) {
+        const row = target as HTMLElement;
+        if (!row.matches('.post-row--seen') || row.dataset.row! in starts) continue;
+        const [entrance] = row.getAnimations();
+        starts[row.dataset.row!] = entrance !== undefined && !entrance.pending && entrance.startTime !== null;
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
+  const list = await openDrills(page, site);
+  const rows = list.locator('.post-row');
+  await expect(rows.first()).toHaveClass(/post-row--seen/);
+  await rows.nth(40).scrollIntoViewIfNeeded();
+  await expect(rows.nth(40)).toHaveClass(/post-row--seen/);
+  const starts = await page.evaluate(
+    () => (window as unknown as { entranceStarts: Record<string, boolean> }).entranceStarts,
+  );
+  expect(starts['0']).toBe(true);
+  expect(starts['40']).toBe(true);
+  expect(Object.values(starts).every(Boolean)).toBe(true);
+});

@@ -20,7 +20,20 @@ function rowsInView(area: HTMLElement, rows: readonly HTMLElement[]): HTMLElemen
   return inView;
 }
 
-const markSeen = (row: Element) => row.classList.add(SEEN_ROW);
+/**
+ * Marks rows seen, and starts their entrance now. Left to itself, an entrance
+ * run by the compositor starts only once the compositor has taken it up, a
+ * frame after the one that first paints the row, which would keep the row
+ * transparent for a frame more than it needs. (The document's timeline counts
+ * from the same origin as `performance.now()`.)
+ */
+function markSeen(rows: readonly Element[]): void {
+  rows.forEach((row) => row.classList.add(SEEN_ROW));
+  if (!globalThis.document?.timeline) return;
+  const now = performance.now();
+  // The first call brings the rows' styles up to date, with their entrances.
+  for (const row of rows) for (const entrance of row.getAnimations?.() ?? []) entrance.startTime = now;
+}
 
 /**
  * Plays each row's entrance of a scroll area when the user first sees it
@@ -45,7 +58,7 @@ export function useFirstSight(root: RefObject<HTMLElement | null>, rowCount: num
     );
     fresh.forEach((row) => handled.current.add(row));
     if (typeof IntersectionObserver === 'undefined') {
-      fresh.forEach(markSeen);
+      markSeen(fresh);
       return;
     }
     if (sight.current?.area === area) {
@@ -57,14 +70,12 @@ export function useFirstSight(root: RefObject<HTMLElement | null>, rowCount: num
     // Only the first rows are measured: reading their boxes lays the list out
     // at once, and rows added below them are left to the observer.
     const shown = new Set(rowsInView(area, fresh));
-    shown.forEach(markSeen);
+    markSeen([...shown]);
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) {
-          if (!entry.isIntersecting) continue;
-          observer.unobserve(entry.target);
-          markSeen(entry.target);
-        }
+        const seen = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
+        seen.forEach((row) => observer.unobserve(row));
+        markSeen(seen);
       },
       { root: area },
     );
