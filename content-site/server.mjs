@@ -178,7 +178,8 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
   }
 
   function answerFault(req, res, fault, isApi) {
-    const headers = isApi ? { ...REST_HEADERS, ...restCors(req) } : { ...UPLOAD_CORS };
+    // A fault's own headers (a page's X-WP-Total, say) go with the answer it stands in for.
+    const headers = { ...(isApi ? { ...REST_HEADERS, ...restCors(req) } : UPLOAD_CORS), ...fault.headers };
     let body = '';
     if ('json' in fault) {
       headers['Content-Type'] = JSON_TYPE;

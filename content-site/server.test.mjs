@@ -551,6 +551,20 @@ describe('test-mode control', () => {
     expect((await get(categoriesOf(143))).status).toBe(200);
   });
 
+  it('sends a fault’s own headers with its answer, readable across origins like the real ones', async () => {
+    const path = `${postsOf(1183)}&page=3`;
+    const headers = { 'X-WP-Total': '1000', 'X-WP-TotalPages': '10' };
+    await control('faults', { path, json: [], headers });
+    const res = await get(path, { origin: 'http://app.example' });
+    expect([res.status, res.headers.get('x-wp-total'), res.headers.get('x-wp-totalpages')]).toEqual([
+      200,
+      '1000',
+      '10',
+    ]);
+    expect(res.headers.get('access-control-expose-headers')).toMatch(/X-WP-TotalPages/);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
   it('delays the real answer', async () => {
     const path = postsOf(1010);
     await control('faults', { path, delayMs: 300 });
@@ -579,6 +593,18 @@ describe('test-mode control', () => {
       body: JSON.stringify({ path: '/x', status: 'bad' }),
     });
     expect(res.status).toBe(400);
+  });
+
+  it.each([
+    ['not an object', { path: '/x', status: 200, headers: ['X-WP-Total', '3'] }, /JSON object of strings/],
+    [
+      'a number for a value',
+      { path: '/x', status: 200, headers: { 'X-WP-Total': 3 } },
+      /JSON object of strings/,
+    ],
+    ['without an answer', { path: '/x', delayMs: 10, headers: { 'X-WP-Total': '3' } }, /go with an answer/],
+  ])('refuses headers %s', async (_case, fault, error) => {
+    expect((await control('faults', fault)).error).toMatch(error);
   });
 
   it('logs REST and upload requests in arrival order, without control or OPTIONS requests', async () => {

@@ -4,7 +4,7 @@
 // non-zero when a budget is exceeded.
 //
 //   npm run bench                  BENCH_RUNS=n (default 7) runs after one warm-up
-//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, hugePost, bookmarks, store)
+//   BENCH_ONLY=home,list npm run bench   only some scenarios (home, installing, list, reader, hugePost, scroll, bookmarks, store)
 //   BENCH_SITE_PORT, BENCH_APP_PORT      fixed ports for the content site and the app (default: free ones)
 import { chromium } from '@playwright/test';
 import { firstPaintFiles } from './bench/first-paint-files.mjs';
@@ -16,6 +16,7 @@ import { measureOfflineInstall } from './bench/offline.mjs';
 import { PROFILES } from './bench/profiles.mjs';
 import { OUT_DIR, serveBenchBuild } from './bench/serve.mjs';
 import { measureStore } from './bench/store.mjs';
+import { measureScroll } from './bench/scroll.mjs';
 import { measureListTap, measureReaderTap } from './bench/taps.mjs';
 import { CHROMIUM_ARGS, findChromium, MISSING_MESSAGE } from './chromium.mjs';
 
@@ -27,12 +28,17 @@ const STORE_RUNS = 3;
 // Each bookmarks run opens the screen at three counts, a filled file and a home
 // page for each: three runs and no warm-up keep the scenario to about two minutes.
 const BOOKMARKS_RUNS = Math.min(RUNS, 3);
+// A scroll run first loads ten pages of a list, over 10 s on the phone, and
+// its scroll comes after all that has warmed the page up: at most five runs,
+// no warm-up, so that both profiles take about two minutes.
+const SCROLL_RUNS = Math.min(RUNS, 5);
 const SCENARIOS = {
   home: { measure: measureHome, runs: RUNS, warmUp: true },
   installing: { measure: measureHomeInstalling, runs: RUNS, warmUp: true },
   list: { measure: measureListTap, runs: RUNS, warmUp: true },
   reader: { measure: measureReaderTap, runs: RUNS, warmUp: true },
   hugePost: { measure: measureHugePost, runs: RUNS, warmUp: true },
+  scroll: { measure: measureScroll, runs: SCROLL_RUNS, warmUp: false },
   bookmarks: { measure: measureBookmarks, runs: BOOKMARKS_RUNS, warmUp: false },
   store: { measure: measureStore, runs: STORE_RUNS, warmUp: false, profiles: ['unthrottled'] },
 };
@@ -100,7 +106,8 @@ await server.close();
 
 const { table, over } = report(byProfile);
 console.log(
-  `\nBenchmark: median of ${RUNS} runs after a warm-up (bookmarks: ${BOOKMARKS_RUNS} runs, no warm-up; store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
+  `
+Benchmark: median of ${RUNS} runs after a warm-up (scroll: ${SCROLL_RUNS} runs and bookmarks: ${BOOKMARKS_RUNS} runs, no warm-up; store: ${STORE_RUNS} runs, unthrottled only), Chromium headless, 390×844`,
 );
 console.log(
   `phone = ${PROFILES[1].cpuRate}× CPU slowdown and ${PROFILES[1].latencyMs} ms latency; KB = 1,024 bytes\n`,

@@ -3,9 +3,11 @@ import { renumberProblem } from './renumber.mjs';
 
 const DEFAULT_OPTIONS = { jetpack: true, categoryIds: {}, pageSlugs: {} };
 
+const isObject = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
 /** Checks a fault description; returns an error message or null. */
 function faultProblem(input) {
-  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'a fault must be a JSON object';
+  if (!isObject(input)) return 'a fault must be a JSON object';
   if (typeof input.path !== 'string' || !input.path)
     return '"path" must be a non-empty string ("*" for every /wp-json request)';
   if (input.path !== '*' && !input.path.startsWith('/')) return '"path" must start with "/" or be "*"';
@@ -25,6 +27,13 @@ function faultProblem(input) {
   }
   if (input.times !== undefined && !(Number.isInteger(input.times) && input.times >= 1))
     return '"times" must be an integer of 1 or more';
+  if (input.headers !== undefined) {
+    const { headers } = input;
+    if (!isObject(headers) || !Object.values(headers).every((value) => typeof value === 'string'))
+      return '"headers" must be a JSON object of strings';
+    if (input.status === undefined && input.body === undefined && !('json' in input))
+      return '"headers" go with an answer: give "status", "body" or "json" too';
+  }
   if (
     input.status === undefined &&
     input.body === undefined &&
@@ -59,6 +68,7 @@ export function createControl() {
         ...('json' in input ? { json: input.json } : {}),
         ...(input.delayMs !== undefined ? { delayMs: input.delayMs } : {}),
         ...(input.times !== undefined ? { times: input.times } : {}),
+        ...(input.headers !== undefined ? { headers: { ...input.headers } } : {}),
       };
       faults.push(fault);
       return { fault };

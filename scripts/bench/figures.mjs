@@ -102,6 +102,13 @@ export const FIGURES = [
     budget: { max: 100, text: '100 ms' },
   },
   {
+    key: 'scrollDropped',
+    label: 'frames dropped of 100, scrolling a 1,000-row list',
+    show: (value) => String(Math.round(value)),
+    budget: { max: 5, text: '5' },
+  },
+  { key: 'scrollLongestTask', label: 'longest task, scrolling a 1,000-row list', show: ms },
+  {
     key: 'homeFetchesOver',
     label: 'nine home fetches, beyond their floor',
     show: (value, medians) =>

@@ -42,12 +42,17 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
   const rows = useRowsInStages(posts.length, screenfulOfRows);
-  const seen = useFirstSight(scrollArea, rows);
+  useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, posts);
-  // In the same task as the posts request, so that the faces come in beside its
-  // answer rather than after the rows are laid out, which would lay them out again.
-  useLayoutEffect(prepareReader, []);
-  // One handler for every row, so a row's props stay the same while others come into view.
+  // With the first rows rather than with the posts request: a face of the rows'
+  // own family that lands while they are first laid out lays them out again,
+  // in the frames that show them. Asked for now, it lands after those frames,
+  // still long before a row can be tapped.
+  const hasPosts = posts.length > 0;
+  useLayoutEffect(() => {
+    if (hasPosts) prepareReader();
+  }, [hasPosts]);
+  // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),
     [navigator, posts, categoryName],
@@ -90,7 +95,7 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
                 <h2 className="post-list__strip-text">{look.heading}</h2>
               </div>
             ) : null}
-            <PostRows posts={posts} count={rows} seen={seen} read={read} onOpen={open} />
+            <PostRows posts={posts} count={rows} read={read} onOpen={open} />
             {/* After the last row, once every row of the pages so far is drawn. */}
             {state && rows === posts.length ? (
               <MoreRows list={state} loadingLabel="Loading more posts" failedMessage={MORE_FAILED_MESSAGE} />

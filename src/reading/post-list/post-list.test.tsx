@@ -5,6 +5,7 @@ import { displayText } from '../../content/display-text';
 import { readingTimeLabel } from '../../content/reading-time';
 import { urls } from '../../content/URLs';
 import { jsonResponse, type HttpResponse } from '../../platform/http';
+import type { IdleScheduler } from '../../platform/idle';
 import { createMemoryPlatform } from '../../platform/memory';
 import { deferred, renderScreen, settle } from '../../test-helpers';
 import { AllPostsApp } from '../all-posts';
@@ -225,15 +226,15 @@ describe('a long list', () => {
     renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
 
     expect(await screen.findAllByRole('listitem')).toHaveLength(10);
-    // The first rows' frame and the one after it, and the effects' frame unless
-    // Preact's own fallback timer (100 ms) ran them first on a busy machine: only
-    // then an idle moment is asked for.
+    // The first rows' frame and the two after it, by which their entrance has
+    // begun, and the effects' frame unless Preact's own fallback timer (100 ms)
+    // ran them first on a busy machine: only then an idle moment is asked for.
     let frames = 0;
     while (platform.idle.pending === 0 && frames < 6) {
       await nextFrame();
       frames++;
     }
-    expect([2, 3]).toContain(frames);
+    expect([3, 4]).toContain(frames);
     expect(rowCount()).toBe(10);
     const counts = [];
     while (counts.length < 12 && rowCount() < 40) {
@@ -246,14 +247,28 @@ describe('a long list', () => {
     expect(vi.mocked(displayText).mock.calls.filter(([text]) => text === 'Post 1')).toHaveLength(1);
   });
 
-  it('draws every row at once when the user scrolls before they are in', async () => {
-    const { platform, nextFrame, rowCount } = longList();
+  it('brings the rest a stage at a time after a scroll too, each stage sooner', async () => {
+    const { platform, nextFrame, idle, rowCount } = longList();
+    // The memory scheduler takes no timeout; the screen hands every one over.
+    const waits = vi.spyOn(platform.idle as IdleScheduler, 'whenIdle');
     renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
     await screen.findAllByRole('listitem');
-    await nextFrame();
-    expect(rowCount()).toBe(10);
+    let frames = 0;
+    while (platform.idle.pending === 0 && frames++ < 6) await nextFrame();
     act(() => void fireEvent.scroll(screen.getByRole('list').parentElement!));
-    expect(rowCount()).toBe(40);
+    await nextFrame();
+    // The scroll drew nothing itself: the stage that was waiting now waits less.
+    expect(rowCount()).toBe(10);
+    const [before, ...after] = waits.mock.calls.map(([, within]) => within);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.every((within) => within < before)).toBe(true);
+    const counts = [];
+    while (counts.length < 12 && rowCount() < 40) {
+      idle();
+      counts.push(rowCount());
+      await nextFrame();
+    }
+    expect(counts).toEqual([20, 30, 40]);
   });
 });
 
@@ -263,7 +278,7 @@ describe('rows coming into sight', () => {
     FakeObserver.all = [];
   });
 
-  it('draws only the row that comes into view, and counts each label once per post', async () => {
+  it('plays the entrance of a row coming into view on that row alone, redrawing none, and counts each label once per post', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const titles = ['First', 'Second', 'Third', 'Fourth'];
     const platform = createMemoryPlatform({
@@ -272,16 +287,20 @@ describe('rows coming into sight', () => {
     vi.mocked(readingTimeLabel).mockClear();
     renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
     const rows = await screen.findAllByRole('listitem');
+    const panel = screen.getByRole('list');
+    const classes = () => [panel, ...rows].map((element) => element.className);
+    const before = classes();
     vi.mocked(displayText).mockClear();
 
-    FakeObserver.show(1);
     FakeObserver.show(2);
+    // The row's own class, and nothing else of the list.
+    expect(classes()).toEqual(before.map((name, i) => (i === 3 ? `${name} post-row--seen` : name)));
+    FakeObserver.show(1);
     FakeObserver.show(3);
     const draws = titles.map(
       (title) => vi.mocked(displayText).mock.calls.filter(([text]) => text === title).length,
     );
-    // Each row once, when its own sight changed; the first never came into view.
-    expect(draws).toEqual([0, 1, 1, 1]);
+    expect(draws).toEqual([0, 0, 0, 0]);
     expect(rows.map((row) => row.classList.contains('post-row--seen'))).toEqual([false, true, true, true]);
     expect(vi.mocked(readingTimeLabel).mock.calls.map(([content]) => content)).toEqual(
       [100, 200, 300, 400].map((n) => `<p>${words(n)}</p>`),
@@ -291,6 +310,42 @@ describe('rows coming into sight', () => {
       '2Second1 min read',
       '3Third2 min read',
       '4Fourth2 min read',
+    ]);
+  });
+
+  it('watches the rows each later stage adds, and every row is seen where the browser cannot tell', async () => {
+    vi.stubGlobal('screen', { height: 720 });
+    const platform = createMemoryPlatform({
+      route: () => jsonResponse(Array.from({ length: 25 }, (_, i) => post(i + 1, `Post ${i + 1}`))),
+    });
+    const allRows = () => screen.getAllByRole('listitem');
+    const drawn = () =>
+      waitFor(() => {
+        act(() => platform.idle.runIdleTasks());
+        expect(allRows()).toHaveLength(25);
+      });
+    const seen = () => allRows().filter((row) => row.classList.contains('post-row--seen')).length;
+
+    // No observer: each row is seen as it is drawn.
+    const view = renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+    await drawn();
+    expect(seen()).toBe(25);
+    view.unmount();
+
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    renderScreen(<AllPostsApp id={5} name="Pairs" />, { platform });
+    await drawn();
+    expect(seen()).toBe(0);
+    // A row of the last stage, and one of the first.
+    FakeObserver.show(24);
+    FakeObserver.show(3);
+    expect(
+      allRows()
+        .map((row, i) => [i, row.classList.contains('post-row--seen')])
+        .filter(([, on]) => on),
+    ).toEqual([
+      [3, true],
+      [24, true],
     ]);
   });
 });
@@ -351,28 +406,37 @@ describe('a list past one page', () => {
     );
     return jsonResponse(items, 200, { 'x-wp-total': '150', 'x-wp-totalpages': '2' });
   };
-  const drawAll = () => act(() => void fireEvent.scroll(screen.getByRole('list').parentElement!));
+  /** The stages of rows waiting for an idle moment come in. */
+  let platform: ReturnType<typeof createMemoryPlatform>;
+  const drawAll = () => act(() => platform.idle.runIdleTasks());
   const more = () => screen.queryByRole('button', { name: 'Load more' });
 
   it('counts the site’s total, offers "Load more" after its last row, and appends the next page there', async () => {
     vi.mocked(openReader).mockClear();
-    const platform = createMemoryPlatform({ route: pages(() => false) });
+    platform = createMemoryPlatform({ route: pages(() => false) });
     platform.preferences.values.set('blog_2', true);
     renderScreen(<AllPostsApp id={1183} name="Drills" />, { platform });
     await screen.findByText('1 of 150 read');
     // Not while rows of the page are still to come in.
     expect(more()).toBeNull();
-    drawAll();
+    await waitFor(() => {
+      drawAll();
+      expect(more()).not.toBeNull();
+    });
     const panel = screen.getByRole('list');
     // Right after the panel of rows.
     expect(panel.nextElementSibling).toBe(more()!.parentElement);
     fireEvent.click(more()!);
     screen.getByRole('progressbar', { name: 'Loading more posts' });
-    // A scroll brings the new rows at once, once the list has taken them.
+    // The new rows come in stages, once the list has taken them: a screenful
+    // (844 px of 72 px rows) at a time, never the whole page in one go.
+    const counts = [100];
     await waitFor(() => {
       drawAll();
-      expect(screen.getAllByRole('listitem')).toHaveLength(150);
+      counts.push(screen.getAllByRole('listitem').length);
+      expect(counts.at(-1)).toBe(150);
     });
+    expect(Math.max(...counts.slice(1).map((count, i) => count - counts[i]!))).toBe(12);
     screen.getByText('1 of 150 read');
     expect(more()).toBeNull();
     expect(platform.http.requests).toEqual([
@@ -388,7 +452,7 @@ describe('a list past one page', () => {
 
   it('says a further page failed, with "Retry" that asks it again', async () => {
     let fail = true;
-    const platform = createMemoryPlatform({ route: pages(() => fail) });
+    platform = createMemoryPlatform({ route: pages(() => fail) });
     renderScreen(<AllBlogsApp />, { platform });
     await waitFor(() => {
       drawAll();
@@ -399,9 +463,10 @@ describe('a list past one page', () => {
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await settle();
-    drawAll();
-    screen.getByText('Drill 150');
+    await waitFor(() => {
+      drawAll();
+      screen.getByText('Drill 150');
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -8,8 +8,6 @@ import './post-row.css';
 interface PostRowProps {
   post: AllPostsModel;
   index: number;
-  /** False until the row first comes into view; it then fades and slides up. */
-  seen: boolean;
   /** The post has been opened in the reader. */
   read?: boolean;
   onOpen: (index: number) => void;
@@ -19,12 +17,13 @@ interface PostRowProps {
  * One numbered post: position from 1, the title, and the reading-time label under it
  * (none for a protected post); a read post gets a check under its number, drawn over
  * the row's padding so that nothing else moves.
- * Memoised: a row redraws only when its own post or its own sight changes, not
- * when another row comes into view.
+ * Its entrance plays when it first comes into view (see useFirstSight), which
+ * redraws nothing. Memoised: a row redraws only when its own post or its read
+ * mark changes, not when the list grows.
  */
-export const PostRow = memo(function PostRow({ post, index, seen, read = false, onOpen }: PostRowProps) {
+export const PostRow = memo(function PostRow({ post, index, read = false, onOpen }: PostRowProps) {
   return (
-    <li className={`post-row${seen ? ' post-row--seen' : ''}`} data-row={index}>
+    <li className="post-row" data-row={index}>
       <button type="button" className="post-row__button" onClick={() => onOpen(index)}>
         <span className="post-row__number">{index + 1}</span>
         {read ? (

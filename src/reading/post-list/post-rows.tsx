@@ -13,8 +13,6 @@ interface PostRowsProps {
   posts: readonly AllPostsModel[];
   /** How many of the posts to draw, from the first (see useRowsInStages). */
   count: number;
-  /** Whether row i has come into view (its entrance has played). */
-  seen: (index: number) => boolean;
   /** The ids of the posts opened before; null while they are read. */
   read: ReadonlySet<number> | null;
   onOpen: (index: number) => void;
@@ -23,18 +21,11 @@ interface PostRowsProps {
 }
 
 /** The numbered rows of a post list or of search results. */
-export function PostRows({ posts, count, seen, read, onOpen, className = '', label }: PostRowsProps) {
+export function PostRows({ posts, count, read, onOpen, className = '', label }: PostRowsProps) {
   return (
     <ol className={`post-list__panel ${className}`.trim()} aria-label={label}>
       {posts.slice(0, count).map((post, index) => (
-        <PostRow
-          key={index}
-          post={post}
-          index={index}
-          seen={seen(index)}
-          read={isRead(read, post)}
-          onOpen={onOpen}
-        />
+        <PostRow key={index} post={post} index={index} read={isRead(read, post)} onOpen={onOpen} />
       ))}
     </ol>
   );

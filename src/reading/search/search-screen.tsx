@@ -36,7 +36,7 @@ function SearchResults({ state }: { state: SearchState }) {
   const scrollArea = useRef<HTMLDivElement>(null);
   const { results } = state;
   const rows = useRowsInStages(results.length, screenfulOfRows);
-  const seen = useFirstSight(scrollArea, rows);
+  useFirstSight(scrollArea, rows);
   const read = useReadIds(platform.preferences, results);
   const open = (index: number) => openReader(navigator, { posts: results, index });
 
@@ -48,7 +48,6 @@ function SearchResults({ state }: { state: SearchState }) {
       <PostRows
         posts={results}
         count={rows}
-        seen={seen}
         read={read}
         onOpen={open}
         className="search__panel"
