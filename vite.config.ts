@@ -7,6 +7,7 @@ import { preloadFonts } from './scripts/vite-font-preload-plugin.ts';
 import { materialSymbols } from './scripts/vite-material-symbols-plugin.ts';
 import { preloadPicture } from './scripts/vite-picture-preload-plugin.ts';
 import { pwa } from './scripts/vite-pwa-plugin.ts';
+import { FIRST_FLAG } from './src/reading/first-flag.ts';
 import { siteProfile } from './scripts/vite-site-profile-plugin.ts';
 import { sqliteWasm } from './scripts/vite-sqlite-wasm-plugin.ts';
 import { themeColours } from './scripts/vite-theme-plugin.ts';
@@ -28,8 +29,8 @@ export default defineConfig({
       '@fontsource/nunito/files/nunito-latin-700-normal.woff2',
       '@fontsource/abeezee/files/abeezee-latin-400-normal.woff2',
     ]),
-    // The first screen's largest picture: the language strip's first flag (src/reading/fxlanguges.tsx).
-    preloadPicture('/assets/flages/spanish.jpeg'),
+    // The first screen's largest picture: the language strip's first flag.
+    preloadPicture(FIRST_FLAG),
     adViewsWithoutEffects(),
     pwa(),
   ],

@@ -14,6 +14,7 @@ import {
   Spanish,
 } from './lazy-lists';
 import './fxlanguges.css';
+import { FIRST_FLAG } from './first-flag';
 
 interface LanguageTile {
   readonly label: string;
@@ -24,7 +25,7 @@ interface LanguageTile {
 
 /** The strip's tiles in screen order; only Spanish opens without an interstitial. */
 const LANGUAGE_TILES: readonly LanguageTile[] = [
-  { label: 'Spanish', flag: '/assets/flages/spanish.jpeg', List: Spanish, interstitial: false },
+  { label: 'Spanish', flag: FIRST_FLAG, List: Spanish, interstitial: false },
   { label: 'Russian', flag: '/assets/flages/russian.jpeg', List: Russian, interstitial: true },
   { label: 'Portuguese', flag: '/assets/flages/portugal.jpeg', List: Portuguese, interstitial: true },
   { label: 'Indonesian', flag: '/assets/flages/indonessian.jpeg', List: Indonessian, interstitial: true },
