@@ -11,10 +11,13 @@ export const AdvanceFxApp = lazyScreen(() =>
 export const BitcoinTrApp = lazyScreen(() => import('../hubs/bitcoin').then((module) => module.BitcoinTrApp));
 export const DayTrApp = lazyScreen(() => import('../hubs/day_trading').then((module) => module.DayTrApp));
 export const BrokersApp = lazyScreen(() => import('../hubs/brokers').then((module) => module.BrokersApp));
-// The quiz list works offline: it loads once the first screen is in.
-export const QuizList = lazyScreen(() => import('../quiz').then((module) => module.QuizList), {
-  early: true,
-});
+// The quiz list and its quizzes work offline: they load once the first screen
+// is in, side by side. Fetched only once the list's own code had run, the
+// quizzes would miss a network that goes soon after the first screen showed.
+export const QuizList = lazyScreen(
+  () => Promise.all([import('../quiz'), import('../quiz/quizzes')]).then(([module]) => module.QuizList),
+  { early: true },
+);
 export const FaqsApp = lazyScreen(() => import('../reading/faqs').then((module) => module.FaqsApp));
 
 /**
