@@ -41,3 +41,9 @@ export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Instgram', icon: 'portrait', action: { kind: 'link', link: (urls) => urls.instagramUrl } },
   { label: 'LinkedIn', icon: 'linked_camera', action: { kind: 'link', link: (urls) => urls.linkedinUrl } },
 ];
+
+/**
+ * The study tools, under a heading of their own after the social links, so
+ * that the entries above keep their places.
+ */
+export const STUDY_ENTRIES: readonly DrawerEntry[] = [];

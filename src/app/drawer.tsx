@@ -6,7 +6,7 @@ import { usePlatform } from '../platform/context';
 import { _launchURL } from '../platform/launch-url';
 import { Icon } from '../ui/icon';
 import { LottieAnimation } from '../ui/lottie-animation';
-import { DRAWER_ENTRIES, FOLLOW_ENTRIES, storeDetailsLink } from './drawer-entries';
+import { DRAWER_ENTRIES, FOLLOW_ENTRIES, STUDY_ENTRIES, storeDetailsLink } from './drawer-entries';
 import type { _MyAppState } from './my-app-state';
 import './drawer.css';
 
@@ -94,6 +94,12 @@ export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps
             <div className="drawer__spacer" />
             <h2 className="drawer__heading">Follow Me On</h2>
             <ul className="drawer__list">{FOLLOW_ENTRIES.map(tile)}</ul>
+            {STUDY_ENTRIES.length > 0 ? (
+              <>
+                <h2 className="drawer__heading">Study</h2>
+                <ul className="drawer__list">{STUDY_ENTRIES.map(tile)}</ul>
+              </>
+            ) : null}
           </>
         ) : null}
       </aside>
