@@ -1,5 +1,6 @@
 import { AllPostsModel } from '../../content/Get_Data';
 import { Subscribers } from '../../platform/subscribers';
+import { openAppDatabase } from './app-database';
 import {
   StorageFullError,
   type SqlDatabase,
@@ -7,11 +8,6 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite/sql-database';
-
-const DATABASE_FILE = 'blog_database.db';
-const SCHEMA_VERSION = 1;
-const CREATE_BLOGS =
-  'CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT )';
 
 const INSERT =
   'INSERT OR REPLACE INTO blogs (blogID, title, content, img, categoryName) VALUES (?, ?, ?, ?, ?)';
@@ -31,10 +27,6 @@ function rowArgs(post: AllPostsModel): SqlValue[] {
     row.img ?? null,
     row.categoryName ?? null,
   ];
-}
-
-function joinPath(directory: string, file: string): string {
-  return `${directory.replace(/\/+$/, '')}/${file}`;
 }
 
 const text = (value: SqlValue | undefined): string | undefined =>
@@ -114,11 +106,7 @@ export class BookmarkStore {
   }
 
   private async open(): Promise<SqlDatabase> {
-    const directory = await this.sqlite.getDatabasesPath();
-    const db = await this.sqlite.openDatabase(joinPath(directory, DATABASE_FILE), {
-      version: SCHEMA_VERSION,
-      onCreate: [CREATE_BLOGS],
-    });
+    const db = await openAppDatabase(this.sqlite);
     db.onChangedElsewhere(() => this.changed.notify());
     return db;
   }
