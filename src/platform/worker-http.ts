@@ -52,12 +52,22 @@ export function withInOrderWorker(base: Http): Http {
       return;
     }
     const settle = sequence.settlers[index]!;
-    void getOnce(base, sequence.urls[index]!, sequence.signal)
-      .then(settle.resolve, settle.reject)
-      .then(() => {
-        sequence.answered = index + 1;
-        carryOn(sequence);
-      });
+    // The next request leaves (or goes to the worker) before the caller is
+    // given this answer: what it does with it cannot hold the next one back.
+    const next = () => {
+      sequence.answered = index + 1;
+      carryOn(sequence);
+    };
+    void getOnce(base, sequence.urls[index]!, sequence.signal).then(
+      (response) => {
+        next();
+        settle.resolve(response);
+      },
+      (error: Error) => {
+        next();
+        settle.reject(error);
+      },
+    );
   };
 
   // A worker that fails (its file gone with a new build, say) hands its
