@@ -21,16 +21,18 @@ function rowsInView(area: HTMLElement, rows: readonly HTMLElement[]): HTMLElemen
 }
 
 /**
- * Marks rows seen, and starts their entrance now. Left to itself, an entrance
- * run by the compositor starts only once the compositor has taken it up, a
- * frame after the one that first paints the row, which would keep the row
- * transparent for a frame more than it needs. (The document's timeline counts
- * from the same origin as `performance.now()`.)
+ * Marks rows seen, and starts their entrance with the frame that first paints
+ * them. Left to itself, an entrance run by the compositor starts only once the
+ * compositor has taken it up, a frame after that one, which would keep the row
+ * transparent for a frame more than it needs. The start is the timeline's
+ * time, the time of the frame being made, not the clock's: after a long task
+ * the clock runs ahead of that frame, and an entrance started by it would hold
+ * the row transparent for the frames in between.
  */
 function markSeen(rows: readonly Element[]): void {
   rows.forEach((row) => row.classList.add(SEEN_ROW));
-  if (!globalThis.document?.timeline) return;
-  const now = performance.now();
+  const now = globalThis.document?.timeline?.currentTime;
+  if (now === null || now === undefined) return;
   // The first call brings the rows' styles up to date, with their entrances.
   for (const row of rows) for (const entrance of row.getAnimations?.() ?? []) entrance.startTime = now;
 }
