@@ -300,6 +300,23 @@ test.describe('drawer', () => {
     }
   });
 
+  test('entries whose code comes after the drawer opened take the focus as they come', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/drawer-lists-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const first = page
+      .getByRole('complementary', { name: 'Menu' })
+      .getByRole('button', { name: 'Quiz', exact: true });
+    await expect(first).toHaveCount(0);
+    release();
+    await expect(first).toBeFocused();
+  });
+
   const closers: Array<[string, (page: Page) => Promise<unknown>]> = [
     ['Escape', (page) => page.keyboard.press('Escape')],
     ['a tap on the scrim', (page) => page.mouse.click(370, 400)],

@@ -136,8 +136,10 @@ async function openApp() {
 const tap = (name: string | RegExp) => fireEvent.click(screen.getAllByRole('button', { name })[0]!);
 /** A tap that may open a screen whose code loads on first use: the act waits for that code. */
 const tapAndLoad = (name: string | RegExp) => act(async () => tap(name));
-const fromDrawer = (entry: string) => {
+/** The drawer's entries come with their own code: the tap waits for them to show. */
+const fromDrawer = async (entry: string) => {
   tap('Open menu');
+  await screen.findByRole('button', { name: entry });
   return tapAndLoad(entry);
 };
 

@@ -1,10 +1,22 @@
+import { faFacebook } from '@fortawesome/free-brands-svg-icons';
 import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
 import { startupSettings, type URLs } from '../content/URLs';
+import { fontAwesome } from '../platform/glyphs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
 import { AllBlogsApp, AllNews } from '../reading';
 import { FaqsApp, QuizList } from './lazy-pages';
+import linkedCameraGlyph from 'virtual:material-symbols/linked-camera-outline';
+import mailGlyph from 'virtual:material-symbols/mail-outline';
+import moreHorizGlyph from 'virtual:material-symbols/more-horiz';
+import pagesGlyph from 'virtual:material-symbols/pages-outline';
+import personGlyph from 'virtual:material-symbols/person-outline';
+import portraitGlyph from 'virtual:material-symbols/account-box-outline';
+import questionAnswerGlyph from 'virtual:material-symbols/forum-outline';
+import quizGlyph from 'virtual:material-symbols/quiz-outline';
+import shareGlyph from 'virtual:material-symbols/share-outline';
+import socialDistanceGlyph from 'virtual:material-symbols/social-distance-outline';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
 function feedbackLink(urls: URLs): string {
@@ -19,27 +31,27 @@ export function storeDetailsLink(packageName: string | undefined): string {
 const NewProfile = lazyScreen(() => import('../pages/myrofile').then((module) => module.NewProfile));
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Quiz', icon: 'quiz', action: { kind: 'screen', open: () => <QuizList /> } },
+  { label: 'Quiz', icon: quizGlyph, action: { kind: 'screen', open: () => <QuizList /> } },
   { label: 'Blogs', icon: 'book', action: { kind: 'screen', open: () => <AllBlogsApp /> } },
-  { label: 'News', icon: 'pages', action: { kind: 'screen', open: () => <AllNews /> } },
-  { label: 'FAQS', icon: 'question_answer', action: { kind: 'screen', open: () => <FaqsApp /> } },
+  { label: 'News', icon: pagesGlyph, action: { kind: 'screen', open: () => <AllNews /> } },
+  { label: 'FAQS', icon: questionAnswerGlyph, action: { kind: 'screen', open: () => <FaqsApp /> } },
   BookmarksWidget,
   PrivacyWidget,
-  { label: 'More Apps', icon: 'more_horiz', action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
-  { label: 'Feedback', icon: 'mail', action: { kind: 'link', link: feedbackLink } },
-  { label: 'Share App', icon: 'share', action: { kind: 'share' } },
-  { label: 'About Developer', icon: 'person', action: { kind: 'screen', open: () => <NewProfile /> } },
+  { label: 'More Apps', icon: moreHorizGlyph, action: { kind: 'link', link: (urls) => urls.moreAppsUrl } },
+  { label: 'Feedback', icon: mailGlyph, action: { kind: 'link', link: feedbackLink } },
+  { label: 'Share App', icon: shareGlyph, action: { kind: 'share' } },
+  { label: 'About Developer', icon: personGlyph, action: { kind: 'screen', open: () => <NewProfile /> } },
 ];
 
 export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
   {
     label: 'Like Us',
-    icon: { brand: 'fa-facebook' },
+    icon: { brand: fontAwesome(faFacebook) },
     action: { kind: 'link', link: (urls) => urls.facebookUrl },
   },
-  { label: 'Twitter', icon: 'social_distance', action: { kind: 'link', link: (urls) => urls.twitterUrl } },
-  { label: 'Instgram', icon: 'portrait', action: { kind: 'link', link: (urls) => urls.instagramUrl } },
-  { label: 'LinkedIn', icon: 'linked_camera', action: { kind: 'link', link: (urls) => urls.linkedinUrl } },
+  { label: 'Twitter', icon: socialDistanceGlyph, action: { kind: 'link', link: (urls) => urls.twitterUrl } },
+  { label: 'Instgram', icon: portraitGlyph, action: { kind: 'link', link: (urls) => urls.instagramUrl } },
+  { label: 'LinkedIn', icon: linkedCameraGlyph, action: { kind: 'link', link: (urls) => urls.linkedinUrl } },
 ];
 
 /**

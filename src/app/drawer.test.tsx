@@ -6,16 +6,18 @@ import { createMemoryPlatform } from '../platform/memory';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { App } from './app';
 
-function openApp() {
+async function openApp() {
   const platform = createMemoryPlatform({ route: () => jsonResponse([]), packageName: 'app.example.fx' });
   render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  // The entries come with their own code.
+  await screen.findByRole('button', { name: 'Quiz' });
   return platform;
 }
 
 describe('drawer entries', () => {
-  it('lists its fourteen entries in their places, Quiz first, the social ones under their heading', () => {
-    openApp();
+  it('lists its fourteen entries in their places, Quiz first, the social ones under their heading', async () => {
+    await openApp();
     const menu = screen.getByRole('complementary', { name: 'Menu' });
     const [main, follow] = within(menu).getAllByRole('list');
     const labels = (list: HTMLElement) =>
@@ -40,7 +42,7 @@ describe('drawer entries', () => {
   });
 
   it('opens the feedback mail link with both addresses as they stand', async () => {
-    const platform = openApp();
+    const platform = await openApp();
     fireEvent.click(screen.getByRole('button', { name: 'Feedback' }));
     await waitFor(() =>
       expect(platform.links.opened).toEqual(['mailto:hello@marlowen.app, support@marlowen.app?subject=']),
@@ -48,7 +50,7 @@ describe('drawer entries', () => {
   });
 
   it('shares the store details link of this package', async () => {
-    const platform = openApp();
+    const platform = await openApp();
     await waitFor(() => expect(platform.http.requests).not.toHaveLength(0));
     fireEvent.click(screen.getByRole('button', { name: 'Share App' }));
     expect(platform.share.shared).toEqual(['https://play.google.com/store/apps/details?id=app.example.fx']);

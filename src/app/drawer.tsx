@@ -1,14 +1,14 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { urls } from '../content/URLs';
-import type { DrawerEntry } from '../navigation/drawer-entry';
-import { useNavigator } from '../navigation/navigator-view';
-import { usePlatform } from '../platform/context';
-import { _launchURL } from '../platform/launch-url';
-import { Icon } from '../ui/icon';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazyScreen, ScreenLoadBoundary } from '../navigation/lazy-screen';
 import { LottieAnimation } from '../ui/lottie-animation';
-import { DRAWER_ENTRIES, FOLLOW_ENTRIES, STUDY_ENTRIES, storeDetailsLink } from './drawer-entries';
 import type { _MyAppState } from './my-app-state';
 import './drawer.css';
+
+// The entries, their glyphs and the screens they open load once the first
+// screen is in (or at the first tap), not with the first paint.
+const DrawerLists = lazyScreen(() => import('./drawer-lists').then((module) => module.DrawerLists), {
+  early: true,
+});
 
 interface DrawerProps {
   open: boolean;
@@ -18,21 +18,33 @@ interface DrawerProps {
 
 /** Redrawn only when it opens or closes: the shell's lists growing leave it as it is. */
 export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps) {
-  const platform = usePlatform();
-  const navigator = useNavigator();
   const panel = useRef<HTMLElement>(null);
   // The entries are built when the drawer first opens, not with the home page
   // behind it; they are kept from then on.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 
+  // Entries whose code was still on its way when the drawer opened take the
+  // focus as they come.
+  const focusWhenShown = useRef(false);
+  /** Focuses the first entry; whether there was one. */
+  const focusFirst = () => {
+    const first = panel.current?.querySelector<HTMLElement>('button');
+    first?.focus({ preventScroll: true });
+    return Boolean(first);
+  };
+  const onListsShown = useCallback(() => {
+    if (focusWhenShown.current) focusWhenShown.current = !focusFirst();
+  }, []);
+
   useEffect(() => {
     if (!open) return;
     const opener = document.activeElement;
-    panel.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
+    focusWhenShown.current = !focusFirst();
     // However it closes (Escape, the scrim, the system back), the focus goes
     // back to the control that opened it, where it stands.
     return () => {
+      focusWhenShown.current = false;
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     };
   }, [open]);
@@ -45,36 +57,6 @@ export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [open, onClose]);
-
-  // The drawer stays open while a screen it opened is on top, as a phone's drawer does.
-  const run = (entry: DrawerEntry) => {
-    const action = entry.action;
-    switch (action.kind) {
-      case 'screen':
-        navigator.push(action.open());
-        break;
-      case 'link':
-        // Not awaited and not caught: a refusal reaches the unhandled-error report.
-        void _launchURL(platform.links, action.link(urls));
-        break;
-      case 'share':
-        void platform.share.share(storeDetailsLink(shell.packageName));
-        break;
-    }
-  };
-
-  const tile = (entry: DrawerEntry) => (
-    <li key={entry.label}>
-      <button type="button" className="drawer__tile" onClick={() => run(entry)}>
-        {typeof entry.icon === 'string' ? (
-          <Icon glyph={entry.icon} size={24} color={entry.iconColor} />
-        ) : (
-          <Icon glyph={entry.icon.brand} size={22} />
-        )}
-        <span>{entry.label}</span>
-      </button>
-    </li>
-  );
 
   return (
     <div className={`drawer-layer${open ? ' drawer-layer--open' : ''}`} inert={!open}>
@@ -89,18 +71,11 @@ export const Drawer = memo(function Drawer({ open, onClose, shell }: DrawerProps
           />
         </div>
         {opened ? (
-          <>
-            <ul className="drawer__list">{DRAWER_ENTRIES.map(tile)}</ul>
-            <div className="drawer__spacer" />
-            <h2 className="drawer__heading">Follow Me On</h2>
-            <ul className="drawer__list">{FOLLOW_ENTRIES.map(tile)}</ul>
-            {STUDY_ENTRIES.length > 0 ? (
-              <>
-                <h2 className="drawer__heading">Study</h2>
-                <ul className="drawer__list">{STUDY_ENTRIES.map(tile)}</ul>
-              </>
-            ) : null}
-          </>
+          <ScreenLoadBoundary>
+            <Suspense fallback={null}>
+              <DrawerLists shell={shell} onShown={onListsShown} />
+            </Suspense>
+          </ScreenLoadBoundary>
         ) : null}
       </aside>
     </div>

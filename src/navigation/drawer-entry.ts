@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { URLs } from '../content/URLs';
-import type { GlyphName } from '../platform/glyphs';
+import type { GlyphRef } from '../platform/glyphs';
 
 type DrawerAction =
   | { readonly kind: 'screen'; readonly open: () => ReactNode }
@@ -11,7 +11,7 @@ type DrawerAction =
 export interface DrawerEntry {
   readonly label: string;
   /** A Material glyph, or a brand's mark (drawn a little smaller) where Material has none. */
-  readonly icon: GlyphName | { readonly brand: GlyphName };
+  readonly icon: GlyphRef | { readonly brand: GlyphRef };
   /** The icon's own colour, where an entry has one. */
   readonly iconColor?: string;
   readonly action: DrawerAction;

@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { App } from '../app/app';
 import { BookmarkStore } from '../bookmarks/model/database';
 import { urls } from '../content/URLs';
-import { GLYPHS } from '../platform/glyphs';
+import lockOpenGlyph from 'virtual:material-symbols/lock-open-outline';
 import { jsonResponse } from '../platform/http';
 import { createMemoryPlatform } from '../platform/memory';
 
@@ -21,7 +21,9 @@ async function openFromDrawer(entry: string) {
   const platform = createMemoryPlatform({ route: () => jsonResponse([]) });
   render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: entry })));
+  // The drawer's entries come with their own code.
+  const button = await screen.findByRole('button', { name: entry });
+  await act(async () => fireEvent.click(button));
   await waitFor(() => expect(document.querySelectorAll('.route--pushed [role=progressbar]')).toHaveLength(0));
   return platform;
 }
@@ -73,7 +75,7 @@ describe('the privacy entry of the drawer', () => {
       .getByRole('button', { name: 'Privacy Policy', hidden: true })
       .querySelector('svg') as SVGSVGElement;
     expect([icon.querySelector('path')!.getAttribute('d'), icon.style.color]).toEqual([
-      GLYPHS.lock_open.path,
+      lockOpenGlyph.path,
       'rgb(76, 175, 80)',
     ]);
     screen.getByText('Loading');

@@ -5,6 +5,8 @@ import { Icon } from '../ui/icon';
 import type { ReviewedOption, ReviewedQuestion } from './answer-review';
 import './quiz-screen.css';
 import './answer-review-screen.css';
+import checkCircleGlyph from 'virtual:material-symbols/check-circle-outline';
+import radioButtonCheckedGlyph from 'virtual:material-symbols/radio-button-checked';
 
 function points(score: number): string {
   return score === 1 ? '1 point' : `${score} points`;
@@ -16,7 +18,7 @@ function OptionRow({ option }: { option: ReviewedOption }) {
   return (
     <li className={`review-option review-option--${look}`}>
       <span className="review-option__icon">
-        <Icon glyph={option.best ? 'check_circle' : 'radio_button_checked'} size={22} />
+        <Icon glyph={option.best ? checkCircleGlyph : radioButtonCheckedGlyph} size={22} />
       </span>
       <span className="review-option__body">
         <span className="review-option__marks">{marks.join(' · ')}</span>

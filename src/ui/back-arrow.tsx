@@ -1,4 +1,5 @@
 import { Icon } from './icon';
+import arrowBackGlyph from 'virtual:material-symbols/arrow-back';
 
 /**
  * The app's back arrow: a round 48-unit target, in the colour of the bar it sits in.
@@ -13,7 +14,7 @@ export function BackArrow({ onBack, className }: { onBack: () => void; className
       aria-label="Back"
       onClick={onBack}
     >
-      <Icon glyph="arrow_back" size={24} />
+      <Icon glyph={arrowBackGlyph} size={24} />
     </button>
   );
 }

@@ -1,8 +1,8 @@
-import { GLYPHS, glyphBox, type GlyphName } from '../platform/glyphs';
+import { glyphBox, glyphPath, type GlyphRef } from '../platform/glyphs';
 import './icon.css';
 
 interface IconProps {
-  glyph: GlyphName;
+  glyph: GlyphRef;
   /** The glyph's height in CSS pixels, as an icon font's size was. */
   size: number;
   color?: string | undefined;
@@ -19,7 +19,7 @@ export function Icon({ glyph, size, color }: IconProps) {
       aria-hidden
       focusable={false}
     >
-      <path d={GLYPHS[glyph].path} />
+      <path d={glyphPath(glyph)} />
     </svg>
   );
 }

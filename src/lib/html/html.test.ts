@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import DOMPurify from 'dompurify';
 import { describe, expect, it } from 'vitest';
-import { GLYPHS } from '../../platform/glyphs';
+import codeGlyph from 'virtual:material-symbols/code';
+import contentCopyGlyph from 'virtual:material-symbols/content-copy-outline';
 import {
   anchorTarget,
   buildFragment,
@@ -108,8 +109,8 @@ describe('post HTML rules', () => {
     // A code glyph before the label and a copy glyph on the button, both decorative.
     const glyphs = box.querySelectorAll('.code-example svg[aria-hidden="true"] path');
     expect([...glyphs].map((path) => path.getAttribute('d'))).toEqual([
-      GLYPHS.code.path,
-      GLYPHS.content_copy.path,
+      codeGlyph.path,
+      contentCopyGlyph.path,
     ]);
   });
 

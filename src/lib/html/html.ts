@@ -4,6 +4,8 @@ import { HtmlSource } from './html-source';
 import { breakLongWords } from './long-words';
 import { SET_ASIDE_STYLE } from './tame-markup';
 import { tameWordPress } from './wordpress-blocks';
+import codeGlyph from 'virtual:material-symbols/code';
+import contentCopyGlyph from 'virtual:material-symbols/content-copy-outline';
 
 /**
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
@@ -39,7 +41,7 @@ export const RENDERER_DEFAULTS: HtmlRules = { styles: {}, replace: () => undefin
 function codeExampleBar(doc: Document): HTMLElement {
   const bar = doc.createElement('div');
   bar.className = 'code-example';
-  const icon = glyphElement(doc, 'code');
+  const icon = glyphElement(doc, codeGlyph);
   const label = doc.createElement('span');
   label.className = 'code-example__label';
   label.textContent = ' Code Example';
@@ -48,7 +50,7 @@ function codeExampleBar(doc: Document): HTMLElement {
   copy.disabled = true;
   copy.className = 'code-example__copy';
   copy.setAttribute('aria-label', 'Copy code');
-  copy.append(glyphElement(doc, 'content_copy'));
+  copy.append(glyphElement(doc, contentCopyGlyph));
   bar.append(icon, label, copy);
   return bar;
 }

@@ -1,5 +1,7 @@
 import { embedOf, type Embed } from './embed-providers';
 import { glyphElement } from '../../platform/glyphs';
+import downloadGlyph from 'virtual:material-symbols/download';
+import playArrowGlyph from 'virtual:material-symbols/play-arrow';
 
 /**
  * The renderer's own handling of what WordPress writes into a post beyond plain
@@ -69,7 +71,7 @@ function facadeFace(doc: Document, embed: Embed, title: string, poster: Element 
   }
   const play = doc.createElement('span');
   play.className = 'embed-facade__play';
-  play.append(glyphElement(doc, 'play_arrow'));
+  play.append(glyphElement(doc, playArrowGlyph));
   const provider = doc.createElement('span');
   provider.className = 'embed-facade__provider';
   provider.textContent = embed.provider;
@@ -211,7 +213,7 @@ function tameFileBlocks(root: ParentNode): void {
     if (webAddress(link.getAttribute('href'))) outsideLinks.add(link);
   }
   for (const button of Array.from(root.querySelectorAll('.wp-block-file__button'))) {
-    button.prepend(glyphElement(button.ownerDocument, 'download'));
+    button.prepend(glyphElement(button.ownerDocument, downloadGlyph));
   }
 }
 

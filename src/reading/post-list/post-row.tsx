@@ -4,6 +4,7 @@ import type { AllPostsModel } from '../../content/Get_Data';
 import { BreakableText } from '../../ui/breakable-text';
 import { Icon } from '../../ui/icon';
 import './post-row.css';
+import checkCircleGlyph from 'virtual:material-symbols/check-circle-outline';
 
 interface PostRowProps {
   post: AllPostsModel;
@@ -28,7 +29,7 @@ export const PostRow = memo(function PostRow({ post, index, read = false, onOpen
         <span className="post-row__number">{index + 1}</span>
         {read ? (
           <span className="post-row__read">
-            <Icon glyph="check_circle" size={16} />
+            <Icon glyph={checkCircleGlyph} size={16} />
             <span className="post-row__read-text">read</span>
           </span>
         ) : null}

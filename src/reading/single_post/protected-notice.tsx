@@ -4,6 +4,7 @@ import { usePlatform } from '../../platform/context';
 import { _launchURL } from '../../platform/launch-url';
 import { Icon } from '../../ui/icon';
 import './protected-notice.css';
+import lockGlyph from 'virtual:material-symbols/lock-outline';
 
 const PROTECTED_MESSAGE = 'This lesson is protected on the site';
 
@@ -18,7 +19,7 @@ export function ProtectedNotice({ post }: { post: AllPostsModel }) {
   return (
     <div className="protected-notice">
       <span className="protected-notice__icon">
-        <Icon glyph="lock" size={30} />
+        <Icon glyph={lockGlyph} size={30} />
       </span>
       <p className="protected-notice__text">{PROTECTED_MESSAGE}</p>
       {address === undefined ? null : (

@@ -22,6 +22,10 @@ import { SinglePost, type PageText, type SinglePostApp } from './single-post-sta
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
+import arrowBackIosNewGlyph from 'virtual:material-symbols/arrow-back-ios-new';
+import arrowForwardIosGlyph from 'virtual:material-symbols/arrow-forward-ios';
+import bookmarkGlyph from 'virtual:material-symbols/bookmark-outline';
+import shareGlyph from 'virtual:material-symbols/share-outline';
 
 /** The pager's own animation for the arrow buttons. */
 const STEP_MS = 300;
@@ -118,17 +122,17 @@ export function SinglePostScreen(entry: SinglePostApp) {
       <ReaderBar onBack={() => navigator.pop()}>
         <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton
-          icon="arrow_back_ios_new"
+          icon={arrowBackIosNewGlyph}
           label="Previous post"
           onClick={() => state.controller.previousPage(STEP_MS)}
         />
         <BarButton
-          icon="arrow_forward_ios"
+          icon={arrowForwardIosGlyph}
           label="Next post"
           onClick={() => state.controller.nextPage(STEP_MS)}
         />
-        <BarButton icon="bookmark" label="Bookmark" onClick={() => void state.onLikeButtonTapped()} />
-        <BarButton icon="share" label="Share post" onClick={() => void state.onShareTapped()} />
+        <BarButton icon={bookmarkGlyph} label="Bookmark" onClick={() => void state.onLikeButtonTapped()} />
+        <BarButton icon={shareGlyph} label="Share post" onClick={() => void state.onShareTapped()} />
       </ReaderBar>
       <div className="reader__body">
         <Pager

@@ -3,6 +3,7 @@ import { Icon } from '../../ui/icon';
 import { TEXT_SIZES, type TextSize } from './text-size';
 import './reader-bar.css';
 import './text-size-control.css';
+import checkCircleGlyph from 'virtual:material-symbols/check-circle-outline';
 
 /**
  * The "Aa" button and the small sheet it opens under the bar: the text sizes as
@@ -72,7 +73,7 @@ export function TextSizeControl({ size, onChange }: { size: TextSize; onChange: 
                 A
               </span>
               <span className="text-size-sheet__name">{name}</span>
-              <Icon glyph="check_circle" size={20} />
+              <Icon glyph={checkCircleGlyph} size={20} />
             </label>
           ))}
         </fieldset>
