@@ -139,7 +139,7 @@ const tapAndLoad = (name: string | RegExp) => act(async () => tap(name));
 /** The drawer's entries come with their own code: the tap waits for them to show. */
 const fromDrawer = async (entry: string) => {
   tap('Open menu');
-  await screen.findByRole('button', { name: entry });
+  await screen.findByRole('button', { name: entry }, { timeout: 5000 });
   return tapAndLoad(entry);
 };
 

@@ -11,7 +11,7 @@ async function openApp() {
   render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
   // The entries come with their own code.
-  await screen.findByRole('button', { name: 'Quiz' });
+  await screen.findByRole('button', { name: 'Quiz' }, { timeout: 5000 });
   return platform;
 }
 

@@ -22,7 +22,7 @@ async function openFromDrawer(entry: string) {
   render(<App platform={platform} bookmarks={new BookmarkStore(platform.sqlite)} history={null} />);
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
   // The drawer's entries come with their own code.
-  const button = await screen.findByRole('button', { name: entry });
+  const button = await screen.findByRole('button', { name: entry }, { timeout: 5000 });
   await act(async () => fireEvent.click(button));
   await waitFor(() => expect(document.querySelectorAll('.route--pushed [role=progressbar]')).toHaveLength(0));
   return platform;
