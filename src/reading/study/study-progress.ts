@@ -1,0 +1,81 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { PreferencesService } from '../../platform/preferences';
+import { Subscribers } from '../../platform/subscribers';
+import {
+  decodeStudyRecord,
+  EMPTY_RECORD,
+  encodeStudyRecord,
+  withList,
+  withStudied,
+  type StudyRecord,
+} from './study-record';
+
+/** One text in the preferences store, beside the read marks and bookmark flags. */
+const KEY = 'studied';
+
+/**
+ * The learner's study record. Read once before the home page is first drawn,
+ * so its rings are there from the first paint; from then on this store is the
+ * truth and the preferences keep it across restarts (write results ignored).
+ */
+export class StudyProgress {
+  private record: StudyRecord = EMPTY_RECORD;
+  private readonly listeners = new Subscribers();
+
+  constructor(private readonly preferences: PreferencesService) {}
+
+  /** Reads the stored record; one that cannot be read leaves an empty record. */
+  async load(): Promise<void> {
+    try {
+      const store = await this.preferences.getInstance();
+      this.record = decodeStudyRecord(await store.getString(KEY));
+    } catch {
+      this.record = EMPTY_RECORD;
+    }
+    this.listeners.notify();
+  }
+
+  readonly subscribe = this.listeners.subscribe;
+  readonly getSnapshot = (): StudyRecord => this.record;
+
+  /** The end of post `id` has been on screen, in the reader opened on list `list` where it was. */
+  studied(id: number, list?: number): void {
+    this.keep(withStudied(this.record, id, list));
+  }
+
+  /** A list's screen counted which of its posts are studied, of how many. */
+  listSeen(list: number, counted: ReadonlySet<number>, total: number): void {
+    this.keep(withList(this.record, list, counted, total));
+  }
+
+  /** Back to nothing studied; read marks written until now no longer count. */
+  reset(): void {
+    this.keep({ ...EMPTY_RECORD, marksIgnored: true });
+  }
+
+  private keep(record: StudyRecord): void {
+    if (record === this.record) return;
+    this.record = record;
+    this.listeners.notify();
+    const text = encodeStudyRecord(record);
+    void this.preferences
+      .getInstance()
+      .then((store) => store.setString(KEY, text))
+      .catch(() => {});
+  }
+}
+
+const StudyProgressContext = createContext<StudyProgress | null>(null);
+
+/** The app's one record; without it nothing is recorded and no ring is drawn. */
+export const StudyProgressProvider = StudyProgressContext.Provider;
+export const useStudyProgressStore = (): StudyProgress | null => useContext(StudyProgressContext);
+
+const nothing = () => () => {};
+const none = () => null;
+
+/** The record, redrawn when it changes; null where the app keeps none. */
+export function useStudyRecord(): StudyRecord | null {
+  const store = useStudyProgressStore();
+  return useSyncExternalStore(store?.subscribe ?? nothing, store?.getSnapshot ?? none);
+}
