@@ -10,7 +10,6 @@ export {
   useLastOpened,
 } from './continue-reading';
 export { openLastOpened, openReader } from './open-reader';
-export { StudyProgress, StudyProgressProvider, useStudyRecord } from './study/study-progress';
-export { listProgress } from './study/study-record';
+export { StudyProgress, StudyProgressProvider, useCategoryProgress } from './study/study-progress';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

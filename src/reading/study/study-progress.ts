@@ -1,10 +1,13 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { AnyCategory } from '../../content/Get_Data';
 import type { PreferencesService } from '../../platform/preferences';
 import { Subscribers } from '../../platform/subscribers';
+import type { Progress } from '../../ui/progress-ring';
 import {
   decodeStudyRecord,
   EMPTY_RECORD,
   encodeStudyRecord,
+  listProgress,
   withList,
   withStudied,
   type StudyRecord,
@@ -78,4 +81,13 @@ const none = () => null;
 export function useStudyRecord(): StudyRecord | null {
   const store = useStudyProgressStore();
   return useSyncExternalStore(store?.subscribe ?? nothing, store?.getSnapshot ?? none);
+}
+
+/** The ring of each category tile, from the record and the site's count; none where no record is kept. */
+export function useCategoryProgress(): ((category: AnyCategory) => Progress | null) | undefined {
+  const record = useStudyRecord();
+  return useMemo(
+    () => (record ? (category: AnyCategory) => listProgress(record, category.id, category.count) : undefined),
+    [record],
+  );
 }
