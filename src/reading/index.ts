@@ -11,5 +11,6 @@ export {
 } from './continue-reading';
 export { openLastOpened, openReader } from './open-reader';
 export { StudyProgress, StudyProgressProvider, useCategoryProgress } from './study/study-progress';
+export { ResetProgress } from './study/reset-progress';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

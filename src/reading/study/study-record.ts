@@ -1,7 +1,7 @@
 import { isPostId } from '../../content/post-by-id';
 
 /** One list's share of the record: its posts counted as studied, and how many it holds once known. */
-export interface ListStudy {
+interface ListStudy {
   readonly ids: ReadonlySet<number>;
   readonly total: number | undefined;
 }
