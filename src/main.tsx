@@ -56,7 +56,7 @@ const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
-const study = new StudyProgress(platform.preferences);
+const study = new StudyProgress(platform.progress);
 
 const root = createRoot(document.getElementById('root')!);
 const render = (probe: ComponentType<{ page: number }> | null) =>

@@ -12,5 +12,6 @@ export {
 export { openLastOpened, openReader } from './open-reader';
 export { StudyProgress, StudyProgressProvider, useCategoryProgress } from './study/study-progress';
 export { ResetProgress } from './study/reset-progress';
+export { resetStudyProgress } from './study/study-writes';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

@@ -16,6 +16,7 @@ import { AllNews } from '../news';
 import { openReader } from '../open-reader';
 import { StudyProgress, StudyProgressProvider } from '../study/study-progress';
 import { listProgress } from '../study/study-record';
+import { recordStudied, resetStudyProgress } from '../study/study-writes';
 import { MORE_FAILED_MESSAGE } from './post-list-screen';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn(), prepareReader: vi.fn() }));
@@ -389,8 +390,8 @@ describe('read marks', () => {
     platform.preferences.values.set('blog_9', true);
     const study = new StudyProgress(platform.preferences);
     // Post 8 was paged to and read to its end: it has no read mark.
-    study.studied(8);
-    study.studied(40, 76); // another post of the list's, gone from it since
+    recordStudied(study, 8);
+    recordStudied(study, 40, 76); // another post of the list's, gone from it since
     const view = renderScreen(
       <StudyProgressProvider value={study}>
         <AllBlogsApp />
@@ -406,9 +407,9 @@ describe('read marks', () => {
     expect(vi.mocked(openReader).mock.calls[0]![1].list).toEqual({ category: 76, order: 'asc' });
 
     // After a reset the marks written before no longer count, and what is read anew does.
-    act(() => study.reset());
+    act(() => resetStudyProgress(study));
     await screen.findByText('0 of 3 read');
-    act(() => study.studied(7, 76));
+    act(() => recordStudied(study, 7, 76));
     await screen.findByText('1 of 3 read');
     expect(marked()).toEqual([true, false, false]);
     view.unmount();

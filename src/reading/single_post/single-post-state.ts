@@ -14,6 +14,7 @@ import { PageController } from '../../ui/page-controller';
 import type { ContinueReading } from '../continue-reading';
 import type { ListSource } from '../study/list-source';
 import type { StudyProgress } from '../study/study-progress';
+import { recordStudied } from '../study/study-writes';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {
@@ -178,7 +179,9 @@ export class SinglePost extends ScreenState {
   /** The end of the post on page `index` is on screen while the page is the one settled on. */
   endOnScreen(index: number): void {
     const id = this.posts[index]?.id;
-    if (index === this.index && id !== undefined) this.services.study?.studied(id, this.entry.list?.category);
+    const { study } = this.services;
+    if (study && index === this.index && id !== undefined)
+      recordStudied(study, id, this.entry.list?.category);
   }
 
   /** The page on screen was scrolled to `at`, a share of its height: where to come back to. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import '../../ui/pill-button.css';
 import { useStudyProgressStore } from './study-progress';
+import { resetStudyProgress } from './study-writes';
 import './reset-progress.css';
 
 /**
@@ -23,7 +24,7 @@ export function ResetProgress() {
             type="button"
             className="pill-button"
             onClick={() => {
-              store.reset();
+              resetStudyProgress(store);
               setStep('done');
             }}
           >

@@ -3,15 +3,7 @@ import type { AnyCategory } from '../../content/Get_Data';
 import type { PreferencesService } from '../../platform/preferences';
 import { Subscribers } from '../../platform/subscribers';
 import type { Progress } from '../../ui/progress-ring';
-import {
-  decodeStudyRecord,
-  EMPTY_RECORD,
-  encodeStudyRecord,
-  listProgress,
-  withList,
-  withStudied,
-  type StudyRecord,
-} from './study-record';
+import { decodeStudyRecord, EMPTY_RECORD, listProgress, type StudyRecord } from './study-record';
 
 /** One text in the preferences store, beside the read marks and bookmark flags. */
 const KEY = 'studied';
@@ -41,26 +33,13 @@ export class StudyProgress {
   readonly subscribe = this.listeners.subscribe;
   readonly getSnapshot = (): StudyRecord => this.record;
 
-  /** The end of post `id` has been on screen, in the reader opened on list `list` where it was. */
-  studied(id: number, list?: number): void {
-    this.keep(withStudied(this.record, id, list));
-  }
-
-  /** A list's screen counted which of its posts are studied, of how many. */
-  listSeen(list: number, counted: ReadonlySet<number>, total: number): void {
-    this.keep(withList(this.record, list, counted, total));
-  }
-
-  /** Back to nothing studied; read marks written until now no longer count. */
-  reset(): void {
-    this.keep({ ...EMPTY_RECORD, marksIgnored: true });
-  }
-
-  private keep(record: StudyRecord): void {
-    if (record === this.record) return;
+  /**
+   * Takes a changed record and its stored text, both made by the code that
+   * changed it (study-writes.ts), which loads with the screens that change it.
+   */
+  replace(record: StudyRecord, text: string): void {
     this.record = record;
     this.listeners.notify();
-    const text = encodeStudyRecord(record);
     void this.preferences
       .getInstance()
       .then((store) => store.setString(KEY, text))

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/preferences';
 import { StudyProgress } from './study-progress';
+import { decodeStudyRecord, EMPTY_RECORD, listProgress, type StudyRecord } from './study-record';
 import {
-  decodeStudyRecord,
-  EMPTY_RECORD,
   encodeStudyRecord,
-  listProgress,
+  recordList,
+  recordStudied,
+  resetStudyProgress,
   withList,
   withStudied,
-  type StudyRecord,
-} from './study-record';
+} from './study-writes';
 
 /** The record as plain values, to compare. */
 const plain = (record: StudyRecord) => ({
@@ -68,16 +68,16 @@ describe('the study record', () => {
     await first.load();
     let redraws = 0;
     first.subscribe(() => redraws++);
-    first.studied(5, 12);
-    first.studied(5, 12); // nothing new: no redraw, no write
-    first.listSeen(12, new Set([5, 6]), 9);
+    recordStudied(first, 5, 12);
+    recordStudied(first, 5, 12); // nothing new: no redraw, no write
+    recordList(first, 12, new Set([5, 6]), 9);
     await settle();
     expect(redraws).toBe(2);
     const second = new StudyProgress(preferences);
     await second.load();
     expect(listProgress(second.getSnapshot(), 12)).toEqual({ done: 2, of: 9 });
 
-    second.reset();
+    resetStudyProgress(second);
     await settle();
     const third = new StudyProgress(preferences);
     await third.load();
@@ -88,7 +88,7 @@ describe('the study record', () => {
     const store = new StudyProgress({ getInstance: () => Promise.reject(new Error('blocked')) });
     await store.load();
     expect(store.getSnapshot()).toBe(EMPTY_RECORD);
-    store.studied(5); // a write that fails changes nothing on screen
+    recordStudied(store, 5); // a write that fails changes nothing on screen
     expect(store.getSnapshot().posts.has(5)).toBe(true);
   });
 });

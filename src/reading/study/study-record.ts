@@ -22,9 +22,11 @@ export const EMPTY_RECORD: StudyRecord = { posts: new Set(), lists: new Map(), m
 
 const ids = (text: string): Set<number> =>
   new Set(text === '' ? [] : text.split(',').map(Number).filter(isPostId));
-const idText = (set: ReadonlySet<number>): string => [...set].sort((a, b) => a - b).join(',');
 
 /**
+ * The record's reading half, which the home page's first paint needs; what
+ * changes it loads with the screens that do (study-writes.ts).
+ *
  * Reads the stored text, `{"p":"5,7","l":{"12":"14:5,7"},"r":1}`: posts, then per
  * list "size:posts" (the size left out while unknown), then the reset flag. Every
  * part that is not what it should be is dropped alone; no text gives an empty record.
@@ -49,28 +51,6 @@ export function decodeStudyRecord(text: string | null): StudyRecord {
     }
   }
   return { posts: typeof p === 'string' ? ids(p) : new Set(), lists, marksIgnored: r === 1 };
-}
-
-export function encodeStudyRecord(record: StudyRecord): string {
-  const lists: Record<string, string> = {};
-  for (const [id, list] of record.lists) lists[id] = `${list.total ?? ''}:${idText(list.ids)}`;
-  return JSON.stringify({ p: idText(record.posts), l: lists, ...(record.marksIgnored ? { r: 1 } : {}) });
-}
-
-/** The record with post `id` studied, in list `list` where it was read in one. */
-export function withStudied(record: StudyRecord, id: number, list?: number): StudyRecord {
-  const known = list === undefined ? undefined : record.lists.get(list);
-  if (record.posts.has(id) && (list === undefined || known?.ids.has(id))) return record;
-  const lists = new Map(record.lists);
-  if (list !== undefined) lists.set(list, { ids: new Set(known?.ids).add(id), total: known?.total });
-  return { ...record, posts: new Set(record.posts).add(id), lists };
-}
-
-/** The record with what a list's screen found: which of its posts count, and its size. */
-export function withList(record: StudyRecord, list: number, counted: ReadonlySet<number>, total: number) {
-  const known = record.lists.get(list);
-  if (known?.total === total && idText(known.ids) === idText(counted)) return record;
-  return { ...record, lists: new Map(record.lists).set(list, { ids: new Set(counted), total }) };
 }
 
 /** A list's progress for its ring: studied of size, the size the site gives now (`count`) or else the one recorded; null while unknown. */

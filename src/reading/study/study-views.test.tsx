@@ -7,8 +7,15 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { renderScreen } from '../../test-helpers';
 import { ROWS, SQUARE_CARDS, TileGrid, type TileForm } from '../../ui/tile-grid';
 import { Languages } from '../fxlanguges';
-import { ResetProgress, StudyProgress, StudyProgressProvider, useCategoryProgress } from '../index';
+import {
+  ResetProgress,
+  resetStudyProgress,
+  StudyProgress,
+  StudyProgressProvider,
+  useCategoryProgress,
+} from '../index';
 import { listProgress } from './study-record';
+import { recordList, recordStudied } from './study-writes';
 
 function withStudy(view: ReactNode) {
   const study = new StudyProgress(new MemoryPreferences());
@@ -39,10 +46,10 @@ describe('progress rings', () => {
     (_form, tiles) => {
       const study = withStudy(<Grid tiles={tiles} />);
       expect(rings()).toEqual(['0 of 12 studied']);
-      act(() => study.studied(40, 5));
+      act(() => recordStudied(study, 40, 5));
       expect(rings()).toEqual(['1 of 12 studied']);
       // Once its list has been opened, a tile without a count has its ring too.
-      act(() => study.listSeen(6, new Set([7]), 3));
+      act(() => recordList(study, 6, new Set([7]), 3));
       expect(rings()).toEqual(['1 of 12 studied', '1 of 3 studied']);
       expect(screen.getByRole('button', { name: /Pips/ }).querySelector('[role="img"]')).not.toBeNull();
     },
@@ -51,7 +58,7 @@ describe('progress rings', () => {
   it('a language tile has one once its list is known', () => {
     const study = withStudy(<Languages />);
     expect(rings()).toEqual([]);
-    act(() => study.listSeen(226, new Set([1]), 4));
+    act(() => recordList(study, 226, new Set([1]), 4));
     expect(rings()).toEqual(['1 of 4 studied']);
     expect(screen.getByRole('button', { name: /^Spanish\s*1 of 4 studied$/ })).toBeTruthy();
   });
@@ -60,7 +67,7 @@ describe('progress rings', () => {
 describe('the reset control', () => {
   it('asks first; Cancel keeps the record, Reset empties it', () => {
     const study = withStudy(<ResetProgress />);
-    act(() => study.studied(40, 5));
+    act(() => recordStudied(study, 40, 5));
     fireEvent.click(screen.getByRole('button', { name: 'Reset progress' }));
     expect(screen.getByRole('group', { name: 'Reset progress' }).textContent).toMatch(/Bookmarks are kept/);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -72,6 +79,13 @@ describe('the reset control', () => {
     expect([study.getSnapshot().posts.size, listProgress(study.getSnapshot(), 5)]).toEqual([0, null]);
     expect(screen.getByRole('status').textContent).toBe('Progress reset');
     expect(screen.getByRole('button', { name: 'Reset progress' })).toBeTruthy();
+  });
+
+  it('is a function of the public entry too, for a screen with a control of its own', () => {
+    const study = withStudy(null);
+    recordStudied(study, 40, 5);
+    resetStudyProgress(study);
+    expect(study.getSnapshot()).toMatchObject({ posts: new Set(), marksIgnored: true });
   });
 
   it('is not drawn where the app keeps no record', () => {

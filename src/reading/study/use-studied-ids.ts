@@ -3,6 +3,7 @@ import type { AllPostsModel } from '../../content/Get_Data';
 import type { PreferencesService } from '../../platform/preferences';
 import { useReadIds } from '../read-marks';
 import { useStudyProgressStore, useStudyRecord } from './study-progress';
+import { recordList } from './study-writes';
 
 /**
  * The posts of a list that count as studied: read to their end, or opened
@@ -29,7 +30,7 @@ export function useStudiedIds(
     return counted;
   }, [read, record, posts, length]);
   useEffect(() => {
-    if (studied && list !== undefined && length > 0) store?.listSeen(list, studied, total);
+    if (store && studied && list !== undefined && length > 0) recordList(store, list, studied, total);
   }, [store, studied, list, length, total]);
   return studied;
 }
