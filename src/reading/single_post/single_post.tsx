@@ -190,7 +190,8 @@ export function SinglePostScreen(entry: SinglePostApp) {
             <ReaderPage
               post={state.posts[index]!}
               title={state.title}
-              lesson={entry.list ? `Lesson ${index + 1} of ${count}` : null}
+              // A list of one has no lesson to number.
+              lesson={entry.list && count > 1 ? `Lesson ${index + 1} of ${count}` : null}
               current={index === state.currentIndex}
               startAt={index === entry.index ? entry.startAt : undefined}
               text={state.pageText(index)}
