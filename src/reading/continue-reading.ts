@@ -1,7 +1,8 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import { isPostId } from '../content/post-by-id';
 import type { PreferencesService } from '../platform/preferences';
 import { Subscribers } from '../platform/subscribers';
+import { useOptionalStore } from '../ui/use-optional-store';
 import { decodeListSource, type ListSource } from './study/list-source';
 
 /**
@@ -147,11 +148,5 @@ const ContinueReadingContext = createContext<ContinueReading | null>(null);
 export const ContinueReadingProvider = ContinueReadingContext.Provider;
 export const useContinueReadingStore = (): ContinueReading | null => useContext(ContinueReadingContext);
 
-const nothing = () => () => {};
-const none = () => null;
-
 /** The post the card offers, redrawn when it changes. */
-export function useLastOpened(): LastOpened | null {
-  const store = useContinueReadingStore();
-  return useSyncExternalStore(store?.subscribe ?? nothing, store?.getSnapshot ?? none);
-}
+export const useLastOpened = (): LastOpened | null => useOptionalStore(useContinueReadingStore());

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { AnyCategory } from '../../content/Get_Data';
 import type { PreferencesService } from '../../platform/preferences';
 import { Subscribers } from '../../platform/subscribers';
 import type { Progress } from '../../ui/progress-ring';
+import { useOptionalStore } from '../../ui/use-optional-store';
 import { decodeStudyRecord, EMPTY_RECORD, listProgress, type StudyRecord } from './study-record';
 
 /** One text in the preferences store, beside the read marks and bookmark flags. */
@@ -53,14 +54,8 @@ const StudyProgressContext = createContext<StudyProgress | null>(null);
 export const StudyProgressProvider = StudyProgressContext.Provider;
 export const useStudyProgressStore = (): StudyProgress | null => useContext(StudyProgressContext);
 
-const nothing = () => () => {};
-const none = () => null;
-
 /** The record, redrawn when it changes; null where the app keeps none. */
-export function useStudyRecord(): StudyRecord | null {
-  const store = useStudyProgressStore();
-  return useSyncExternalStore(store?.subscribe ?? nothing, store?.getSnapshot ?? none);
-}
+export const useStudyRecord = (): StudyRecord | null => useOptionalStore(useStudyProgressStore());
 
 /** The ring of each category tile, from the record and the site's count; none where no record is kept. */
 export function useCategoryProgress(): ((category: AnyCategory) => Progress | null) | undefined {
