@@ -6,7 +6,7 @@ import { FaultProbeSlot } from './app/fault-probe-slot';
 import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
-import { ContinueReading } from './reading';
+import { ContinueReading, StudyProgress } from './reading';
 import { errorReportSettings, startupSettings } from './content/URLs';
 import { preloadEarlyScreens } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
@@ -56,19 +56,28 @@ const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
+const study = new StudyProgress(platform.progress);
 
 const root = createRoot(document.getElementById('root')!);
 const render = (probe: ComponentType<{ page: number }> | null) =>
   root.render(
     <FaultProbeSlot.Provider value={probe}>
-      <App platform={platform} bookmarks={bookmarks} ads={ads} lastRead={lastRead} firstShell={firstShell} />
+      <App
+        platform={platform}
+        bookmarks={bookmarks}
+        ads={ads}
+        lastRead={lastRead}
+        study={study}
+        firstShell={firstShell}
+      />
     </FaultProbeSlot.Provider>,
   );
 
 // The home page's "Continue reading" card takes its place from the first paint,
-// so the stored post is read first (a local read that never fails). Left
+// and its tiles their rings, so the stored post and record are read first
+// (local reads that never fail). Left
 // unawaited on purpose: a failing push step is reported as an unhandled error.
-void lastRead.load().then(() =>
+void Promise.all([lastRead.load(), study.load()]).then(() =>
   runStartup(
     platform,
     () => {

@@ -13,7 +13,14 @@ import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
 import type { Platform } from '../platform/platform';
-import { ContinueReadingProvider, openLinkedPost, openReader, type ContinueReading } from '../reading';
+import {
+  ContinueReadingProvider,
+  openLinkedPost,
+  openReader,
+  StudyProgressProvider,
+  type ContinueReading,
+  type StudyProgress,
+} from '../reading';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
 import type { _MyAppState } from './my-app-state';
@@ -35,6 +42,8 @@ interface AppProps {
   history?: History | null;
   /** Read before the first render, so the home page knows its card from its first paint. */
   lastRead?: ContinueReading | null;
+  /** The study record, read before the first render too: the tiles' rings are there from the first paint. */
+  study?: StudyProgress | null;
   /** The shell's state, started before the first render (see MyApp). */
   firstShell?: _MyAppState | null;
 }
@@ -45,6 +54,7 @@ export function App({
   ads = null,
   history = window.history,
   lastRead = null,
+  study = null,
   firstShell = null,
 }: AppProps) {
   const [navigator] = useState(() => {
@@ -70,15 +80,17 @@ export function App({
         <ShellScreen.Provider value={shellScreen}>
           <ReaderOpener value={openReader}>
             <ContinueReadingProvider value={lastRead}>
-              <OpenReadersProvider value={readers}>
-                <div className="app-window">
-                  <NavigatorView navigator={navigator} />
-                  <UpdateBar updates={platform.updates} readers={readers} />
-                  {DRAWS_TEST_ADS && ads?.screen ? (
-                    <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
-                  ) : null}
-                </div>
-              </OpenReadersProvider>
+              <StudyProgressProvider value={study}>
+                <OpenReadersProvider value={readers}>
+                  <div className="app-window">
+                    <NavigatorView navigator={navigator} />
+                    <UpdateBar updates={platform.updates} readers={readers} />
+                    {DRAWS_TEST_ADS && ads?.screen ? (
+                      <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />
+                    ) : null}
+                  </div>
+                </OpenReadersProvider>
+              </StudyProgressProvider>
             </ContinueReadingProvider>
           </ReaderOpener>
         </ShellScreen.Provider>

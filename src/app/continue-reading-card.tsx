@@ -22,7 +22,7 @@ export function ContinueReadingCard() {
         type="button"
         className="continue-card__open"
         aria-label={`Continue reading: ${title}`}
-        onClick={() => openLastOpened(navigator, post)}
+        onClick={() => openLastOpened(navigator, post, store)}
       >
         <span className="continue-card__icon">
           <Icon glyph="book" size={26} />

@@ -4,11 +4,12 @@ import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { Navigator } from '../navigation/navigator';
 import { useNavigator } from '../navigation/navigator-view';
 import { Languages } from '../reading/fxlanguges';
-import { AllBlogsApp, AllNews, openCategoryPosts, SearchScreen } from '../reading';
+import { AllBlogsApp, AllNews, openCategoryPosts, SearchScreen, useCategoryProgress } from '../reading';
 import { Icon } from '../ui/icon';
 import { HeaderRow } from '../ui/header-row';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { SectionHeading } from '../ui/section-heading';
+import type { Progress } from '../ui/progress-ring';
 import { TileGrid } from '../ui/tile-grid';
 import { ContinueReadingCard } from './continue-reading-card';
 import {
@@ -120,6 +121,8 @@ interface HomeSectionProps {
   homeSettled: Promise<void>;
   /** The section the first screen reaches: its pictures are fetched at once. */
   first: boolean;
+  /** Each tile's ring; a new one when the study record changes. */
+  progressOf: ((category: AnyCategory) => Progress | null) | undefined;
 }
 
 const HomeSectionView = memo(function HomeSectionView({
@@ -128,6 +131,7 @@ const HomeSectionView = memo(function HomeSectionView({
   navigator,
   homeSettled,
   first,
+  progressOf,
 }: HomeSectionProps) {
   return (
     <section className="home__section tile-section" aria-label={section.heading}>
@@ -140,6 +144,7 @@ const HomeSectionView = memo(function HomeSectionView({
           categories={categories}
           tiles={section.tiles}
           eager={first}
+          progressOf={progressOf}
           onOpen={(category) => openCategoryPosts(navigator, category)}
         />
       )}
@@ -152,6 +157,7 @@ const NO_CATEGORIES: readonly AnyCategory[] = [];
 /** Page 0, from the shell's lists: as each list arrives, only its own section is drawn again. */
 export function HomeWidget({ shell }: { shell: _MyAppState }) {
   const navigator = useNavigator();
+  const progressOf = useCategoryProgress();
   return (
     <div className="home">
       <HomeIntro navigator={navigator} openDrawer={shell.openDrawer} />
@@ -167,6 +173,7 @@ export function HomeWidget({ shell }: { shell: _MyAppState }) {
             navigator={navigator}
             homeSettled={shell.homeSettled}
             first={index === 0}
+            progressOf={progressOf}
           />
         );
       })}

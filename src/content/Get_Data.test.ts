@@ -34,6 +34,17 @@ describe('category decoding', () => {
     expect(() => CategoryModel.fromJson(json)).toThrow(TypeError);
     expect(() => ProCategoryModel.fromJson(json)).toThrow(TypeError);
   });
+
+  it.each([
+    [12, 12],
+    [0, 0],
+    ['12', undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    [null, undefined],
+  ])('reads the post count %j as %j, and a bad one fails nothing', (count, expected) => {
+    expect(CategoryModel.fromJson({ id: 3, name: 'A', count }).count).toBe(expected);
+  });
 });
 
 describe('post decoding', () => {

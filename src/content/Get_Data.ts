@@ -50,6 +50,14 @@ interface CategoryFields {
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly id: number | undefined;
+  /** How many posts the category holds, as the site counts them; only a progress ring reads it. */
+  readonly count?: number | undefined;
+}
+
+/** Lenient, unlike the fields the screens need: a count that is no count is simply not known. */
+function readCount(json: JsonObject): number | undefined {
+  const value = json['count'];
+  return Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : undefined;
 }
 
 function decodeCategory(json: JsonObject): CategoryFields {
@@ -57,6 +65,7 @@ function decodeCategory(json: JsonObject): CategoryFields {
     name: readText(json, 'name'),
     description: readText(json, 'description'),
     id: readInt(json, 'id'),
+    count: readCount(json),
   };
 }
 
@@ -64,8 +73,9 @@ export class CategoryModel implements CategoryFields {
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly id: number | undefined;
+  readonly count: number | undefined;
   constructor(fields: CategoryFields) {
-    ({ name: this.name, description: this.description, id: this.id } = fields);
+    ({ name: this.name, description: this.description, id: this.id, count: this.count } = fields);
   }
   static fromJson(json: JsonObject): CategoryModel {
     return new CategoryModel(decodeCategory(json));
@@ -77,8 +87,9 @@ export class ProCategoryModel implements CategoryFields {
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly id: number | undefined;
+  readonly count: number | undefined;
   constructor(fields: CategoryFields) {
-    ({ name: this.name, description: this.description, id: this.id } = fields);
+    ({ name: this.name, description: this.description, id: this.id, count: this.count } = fields);
   }
   static fromJson(json: JsonObject): ProCategoryModel {
     return new ProCategoryModel(decodeCategory(json));

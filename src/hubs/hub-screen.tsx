@@ -4,9 +4,10 @@ import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { openCategoryPosts } from '../reading';
+import { openCategoryPosts, useCategoryProgress } from '../reading';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
+import { ProgressRing, type Progress } from '../ui/progress-ring';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { useScreenState } from '../ui/use-screen-state';
@@ -37,6 +38,21 @@ function sectionStyle(section: HubSection<readonly CategoryFetch[]>): CSSPropert
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
+/** The hub's total: every tile's progress added up, of the tiles whose size is known. */
+function hubTotal(
+  lists: readonly (readonly AnyCategory[])[],
+  progressOf: (category: AnyCategory) => Progress | null,
+): Progress {
+  let done = 0;
+  let of = 0;
+  for (const category of lists.flat()) {
+    const progress = progressOf(category);
+    done += progress?.done ?? 0;
+    of += progress?.of ?? 0;
+  }
+  return { done, of };
+}
+
 /**
  * The one screen of every hub: the offline panel while the hub's check found no
  * network, otherwise a scrolling content area (header row, greeting, the
@@ -46,12 +62,19 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
   const platform = usePlatform();
   const state = useScreenState(() => new State(platform));
   const navigator = useNavigator();
+  const progressOf = useCategoryProgress();
   if (!state) return null;
   // Offline, the panel takes the place of the whole hub, a screen's frame and back arrow included.
   if (state.offline) return <OfflinePanel onRetry={() => void state._Conectivity()} />;
 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
   const frame = place.kind === 'screen' ? { role: 'region', 'aria-label': place.label } : {};
+  const total = progressOf
+    ? hubTotal(
+        hub.sections.map((section) => lists[section.list] ?? []),
+        progressOf,
+      )
+    : null;
 
   return (
     <div className={`hub hub--${place.kind}`} {...frame}>
@@ -62,6 +85,17 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
           <HeaderRow lead="back" onLead={() => navigator.pop()} />
         )}
         {hub.greeting !== null ? <p className="hub__greeting">{hub.greeting}</p> : null}
+        {/* Its line is there from the start, so the sections do not move when the total comes. */}
+        {total ? (
+          <p className="hub__total">
+            {total.of > 0 ? (
+              <>
+                <ProgressRing {...total} decorative />
+                {`${total.done} of ${total.of} studied in this hub`}
+              </>
+            ) : null}
+          </p>
+        ) : null}
         {hub.sections.map((section) => (
           <section
             key={section.heading}
@@ -73,6 +107,7 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
             <TileGrid
               categories={lists[section.list] ?? []}
               tiles={section.tiles}
+              progressOf={progressOf}
               onOpen={(category) => openCategoryPosts(navigator, category)}
             />
           </section>

@@ -35,6 +35,7 @@ export function createBrowserPlatform(settings: {
     debug: settings.debug,
     push: new OneSignalPushService(),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
+    progress: createStoragePreferences(siteStorage(window), storageBlocked, 'progress:'),
     display: browserDisplayMode(window),
     idle: browserIdleScheduler(window),
     address: browserAppAddress(window),

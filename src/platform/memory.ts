@@ -20,6 +20,7 @@ export interface MemoryPlatform extends Platform {
   readonly debug: MemoryDebugConsole;
   readonly push: MemoryPushService;
   readonly preferences: MemoryPreferences;
+  readonly progress: MemoryPreferences;
   readonly toast: MemoryToastStore;
   readonly idle: MemoryIdleScheduler;
   readonly address: MemoryAppAddress;
@@ -42,6 +43,7 @@ export function createMemoryPlatform(
     debug: new MemoryDebugConsole(),
     push: new MemoryPushService(),
     preferences: new MemoryPreferences(),
+    progress: new MemoryPreferences(),
     display: { hasSystemBack: true },
     idle: new MemoryIdleScheduler(),
     address: options.address ?? new MemoryAppAddress(),

@@ -24,6 +24,8 @@ export interface Platform {
   readonly debug: DebugConsole;
   readonly push: PushService;
   readonly preferences: PreferencesService;
+  /** The learner's study progress: preferences of its own, apart from the read marks and flags. */
+  readonly progress: PreferencesService;
   readonly sqlite: SqliteService;
   readonly display: DisplayMode;
   readonly idle: IdleScheduler;

@@ -14,7 +14,7 @@ export interface PreferencesService {
 }
 
 /** Keys are kept apart from anything else the origin stores. */
-const PREFIX = 'prefs:';
+const PREFS = 'prefs:';
 
 /** The origin's localStorage, or null where the browser blocks site data (reading it throws). */
 export function siteStorage(win: Window): Storage | null {
@@ -26,26 +26,31 @@ export function siteStorage(win: Window): Storage | null {
 }
 
 /**
- * Preferences in the origin's storage. Where there is none they last as long as
- * the page, and each write tells `onUnkept` that it will not be kept.
+ * Preferences in the origin's storage, under keys that start with `prefix`. Where
+ * there is none they last as long as the page, and each write tells `onUnkept`
+ * that it will not be kept.
  */
-export function createStoragePreferences(storage: Storage | null, onUnkept: () => void): PreferencesService {
+export function createStoragePreferences(
+  storage: Storage | null,
+  onUnkept: () => void,
+  prefix = PREFS,
+): PreferencesService {
   if (!storage) return new UnkeptPreferences(onUnkept);
   const preferences: Preferences = {
     async containsKey(key) {
-      return storage.getItem(PREFIX + key) !== null;
+      return storage.getItem(prefix + key) !== null;
     },
     async setBool(key, value) {
-      storage.setItem(PREFIX + key, String(value));
+      storage.setItem(prefix + key, String(value));
     },
     async getString(key) {
-      return storage.getItem(PREFIX + key);
+      return storage.getItem(prefix + key);
     },
     async setString(key, value) {
-      storage.setItem(PREFIX + key, value);
+      storage.setItem(prefix + key, value);
     },
     async remove(key) {
-      storage.removeItem(PREFIX + key);
+      storage.removeItem(prefix + key);
     },
   };
   return { getInstance: async () => preferences };

@@ -1,11 +1,11 @@
 import type { Platform } from '../platform/platform';
 import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
-import { PostListState, postsPath } from './post-list/post-list-state';
+import { PostListState } from './post-list/post-list-state';
 
 class AllPosts extends PostListState {
   constructor(platform: Platform, categoryId: number | undefined) {
-    super(platform, postsPath(categoryId));
+    super(platform, categoryId);
   }
 }
 

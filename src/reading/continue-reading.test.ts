@@ -64,6 +64,36 @@ describe('the post to continue', () => {
     expect((await loaded(preferences)).getSnapshot()).toBeNull();
   });
 
+  it.each([
+    // A value kept before lists and places were: read as it was, from the top.
+    ['{"id":7,"title":"T"}', undefined, 0],
+    ['{"id":7,"list":{"category":76,"order":"asc"},"at":0.25}', { category: 76, order: 'asc' }, 0.25],
+    ['{"id":7,"list":{"category":35,"order":"desc"},"at":0}', { category: 35, order: 'desc' }, 0],
+    // What is not a list or a place is dropped alone; the post stays.
+    ['{"id":7,"list":{"category":"76","order":"asc"},"at":1}', undefined, 0],
+    ['{"id":7,"list":{"category":76,"order":"up"},"at":-0.5}', undefined, 0],
+    ['{"id":7,"list":[76],"at":"0.5"}', undefined, 0],
+  ])('reads %s with its list and place', async (text, list, at) => {
+    const preferences = new MemoryPreferences();
+    await preferences.setString('continue_reading', text);
+    const store = await loaded(preferences);
+    expect([store.getSnapshot()?.id, store.getSnapshot()?.list, store.place()]).toEqual([7, list, at]);
+  });
+
+  it('keeps the place of the post on offer only, and forgets it with the post', async () => {
+    const preferences = new MemoryPreferences();
+    const store = await loaded(preferences);
+    store.opened(POST);
+    store.movedTo(8, 0.5);
+    expect(store.place()).toBe(0);
+    store.movedTo(7, 0.5);
+    store.keepNow();
+    await settle();
+    expect((await loaded(preferences)).place()).toBe(0.5);
+    store.dismiss();
+    expect(store.place()).toBe(0);
+  });
+
   it.each([0, -7, 7.5, 2 ** 53])('keeps no post whose id is %s, now or after a restart', async (id) => {
     const preferences = new MemoryPreferences();
     const store = await loaded(preferences);

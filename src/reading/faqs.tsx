@@ -2,11 +2,11 @@ import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
 import { FAQ_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
-import { PostListState, postsPath } from './post-list/post-list-state';
+import { PostListState } from './post-list/post-list-state';
 
 class Faqs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(SITE_PROFILE.lists.faq));
+    super(platform, SITE_PROFILE.lists.faq);
   }
 }
 

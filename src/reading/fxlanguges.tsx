@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import { useNavigator } from '../navigation/navigator-view';
+import { SITE_PROFILE } from '../content/site-profile';
 import { useInkRipple } from '../ui/ink-ripple';
+import { ProgressRing } from '../ui/progress-ring';
 import {
   Arabic,
   Bengali,
@@ -15,25 +17,38 @@ import {
 } from './lazy-lists';
 import './fxlanguges.css';
 import { FIRST_FLAG } from './first-flag';
+import { useStudyRecord } from './study/study-progress';
+import { listProgress } from './study/study-record';
 
 interface LanguageTile {
   readonly label: string;
   readonly flag: string;
   readonly List: ComponentType;
   readonly interstitial: boolean;
+  /** The list's category, for its ring. */
+  readonly category: number;
 }
+
+const { languages } = SITE_PROFILE;
+const tile = (
+  label: string,
+  flag: string,
+  List: ComponentType,
+  category: number,
+  interstitial = true,
+): LanguageTile => ({ label, flag, List, category, interstitial });
 
 /** The strip's tiles in screen order; only Spanish opens without an interstitial. */
 const LANGUAGE_TILES: readonly LanguageTile[] = [
-  { label: 'Spanish', flag: FIRST_FLAG, List: Spanish, interstitial: false },
-  { label: 'Russian', flag: '/assets/flages/russian.jpeg', List: Russian, interstitial: true },
-  { label: 'Portuguese', flag: '/assets/flages/portugal.jpeg', List: Portuguese, interstitial: true },
-  { label: 'Indonesian', flag: '/assets/flages/indonessian.jpeg', List: Indonessian, interstitial: true },
-  { label: 'Hindi', flag: '/assets/flages/hindi.jpeg', List: Hindi, interstitial: true },
-  { label: 'French', flag: '/assets/flages/french.jpeg', List: French, interstitial: true },
-  { label: 'Chinese', flag: '/assets/flages/chinese.jpeg', List: Chinese, interstitial: true },
-  { label: 'Bengali', flag: '/assets/flages/bengali.jpeg', List: Bengali, interstitial: true },
-  { label: 'Arabic', flag: '/assets/flages/arabic.jpeg', List: Arabic, interstitial: true },
+  tile('Spanish', FIRST_FLAG, Spanish, languages.spanish, false),
+  tile('Russian', '/assets/flages/russian.jpeg', Russian, languages.russian),
+  tile('Portuguese', '/assets/flages/portugal.jpeg', Portuguese, languages.portuguese),
+  tile('Indonesian', '/assets/flages/indonessian.jpeg', Indonessian, languages.indonesian),
+  tile('Hindi', '/assets/flages/hindi.jpeg', Hindi, languages.hindi),
+  tile('French', '/assets/flages/french.jpeg', French, languages.french),
+  tile('Chinese', '/assets/flages/chinese.jpeg', Chinese, languages.chinese),
+  tile('Bengali', '/assets/flages/bengali.jpeg', Bengali, languages.bengali),
+  tile('Arabic', '/assets/flages/arabic.jpeg', Arabic, languages.arabic),
 ];
 
 /** The flags' own size; the tile covers its box with one. */
@@ -48,6 +63,9 @@ type Place = 'first' | 'on first screen' | 'further';
 function Tile({ tile, place }: { tile: LanguageTile; place: Place }) {
   const navigator = useNavigator();
   const ripple = useInkRipple();
+  // Known once the list has been opened: the strip has no counts of its own.
+  const record = useStudyRecord();
+  const progress = record && listProgress(record, tile.category);
   const open = () => {
     const { List } = tile;
     if (tile.interstitial) openWithInterstitial(navigator, <List />);
@@ -74,6 +92,7 @@ function Tile({ tile, place }: { tile: LanguageTile; place: Place }) {
           decoding="async"
         />
         <span className="language-tile__label">{tile.label}</span>
+        {progress ? <ProgressRing {...progress} className="language-tile__ring" /> : null}
         {ripple.layer}
       </button>
     </li>

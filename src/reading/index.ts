@@ -1,6 +1,7 @@
 // What other features may use of reading: opening a category's posts (and loading
 // the lists' faces ahead), the reader,
-// a linked post, the search screen, and the post the home page offers to continue.
+// a linked post, the search screen, the post the home page offers to continue,
+// and the study record with its rings and reset.
 export { AllBlogsApp, AllNews, loadPostListFaces, openCategoryPosts } from './lazy-lists';
 export {
   ContinueReading,
@@ -9,5 +10,8 @@ export {
   useLastOpened,
 } from './continue-reading';
 export { openLastOpened, openReader } from './open-reader';
+export { StudyProgress, StudyProgressProvider, useCategoryProgress } from './study/study-progress';
+export { ResetProgress } from './study/reset-progress';
+export { resetStudyProgress } from './study/study-writes';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

@@ -4,7 +4,8 @@ import type { PostContents } from '../content/post-contents';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
 import { loadFonts } from '../platform/fonts';
-import type { LastOpened } from './continue-reading';
+import type { ContinueReading, LastOpened } from './continue-reading';
+import type { ListSource } from './study/list-source';
 import { openPostById } from './post-link/open-linked-post';
 
 // The reader and its HTML renderer load with the first post opened.
@@ -32,12 +33,14 @@ export interface ReaderRequest {
   readonly categoryName?: string | undefined;
   /** Where the posts' contents are read, for a list whose posts do not carry them (the bookmarks). */
   readonly contents?: PostContents | undefined;
+  /** The post list's own request, for a list of the site's: kept to come back to it. */
+  readonly list?: ListSource | undefined;
 }
 
 /** Pushes the reader on the tapped post, with the whole list behind it. */
 export function openReader(
   navigator: Navigator,
-  { posts, index, categoryName, contents }: ReaderRequest,
+  { posts, index, categoryName, contents, list }: ReaderRequest,
 ): void {
   const post = posts[index];
   if (!post) return;
@@ -52,11 +55,15 @@ export function openReader(
       categoryName,
       link: post.link,
       contents,
+      list,
     }),
   );
 }
 
-/** Pushes the reader on the post the home page's card offers, fetched by its id. */
-export function openLastOpened(navigator: Navigator, post: LastOpened): void {
-  openPostById(navigator, post.id, post.categoryName);
+/**
+ * Pushes the reader on the post the home page's card offers, fetched by its id,
+ * in the list it was read in and at the place it was left.
+ */
+export function openLastOpened(navigator: Navigator, post: LastOpened, store: ContinueReading): void {
+  openPostById(navigator, post.id, post.categoryName, { list: post.list, at: store.place() });
 }

@@ -1,6 +1,7 @@
 import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
 import { BreakableText } from './breakable-text';
+import { ProgressRing, type Progress } from './progress-ring';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './card-tile.css';
@@ -11,11 +12,13 @@ interface CardTileProps {
   nameSize?: number;
   /** Its picture is on the first screen. */
   eager?: boolean;
+  /** The list's progress, once known. */
+  progress?: Progress | null | undefined;
   onOpen: () => void;
 }
 
 /** Two-column tile: picture over the name, and a "Lets Read" pill that is only a label. */
-export function CardTile({ category, nameSize = 18, eager, onOpen }: CardTileProps) {
+export function CardTile({ category, nameSize = 18, eager, progress, onOpen }: CardTileProps) {
   return (
     <button
       type="button"
@@ -36,6 +39,7 @@ export function CardTile({ category, nameSize = 18, eager, onOpen }: CardTilePro
         <BreakableText text={displayText(category.name)} />
       </span>
       <span className="card-tile__pill">Lets Read</span>
+      {progress ? <ProgressRing {...progress} className="card-tile__ring" /> : null}
     </button>
   );
 }

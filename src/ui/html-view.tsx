@@ -24,6 +24,8 @@ interface HtmlViewProps {
   className?: string;
   /** Opens a link the renderer made (a frame's source, a file to download); without it they open nothing. */
   openOutside?: (address: string) => void;
+  /** Told once the whole content is in place. */
+  onBuilt?: () => void;
 }
 
 /**
@@ -32,9 +34,19 @@ interface HtmlViewProps {
  * painted, the others in later tasks, each inserted as it is ready. When the view
  * goes, its built content is kept for the next view of the same HTML.
  */
-export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', openOutside }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  rules = RENDERER_DEFAULTS,
+  className = '',
+  openOutside,
+  onBuilt,
+}: HtmlViewProps) {
   const [build, setBuild] = useState<Build>('shown');
   const container = useRef<HTMLDivElement>(null);
+  const built = useRef(onBuilt);
+  useLayoutEffect(() => {
+    built.current = onBuilt;
+  });
 
   useLayoutEffect(() => {
     const box = container.current!;
@@ -42,6 +54,7 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', open
     if (kept) {
       box.replaceChildren(kept);
       setBuild('shown');
+      built.current?.();
       return () => keepBuilt(html, rules, takeChildren(box));
     }
     box.replaceChildren();
@@ -49,7 +62,10 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', open
     let complete = false;
     try {
       buildInto(html, rules, box, stop.signal).then(
-        (done) => (complete = done),
+        (done) => {
+          complete = done;
+          if (done) built.current?.();
+        },
         () => {
           if (!stop.signal.aborted) setBuild('failed');
         },

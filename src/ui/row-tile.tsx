@@ -1,6 +1,7 @@
 import { displayText } from '../content/display-text';
 import type { AnyCategory } from '../content/Get_Data';
 import { BreakableText } from './breakable-text';
+import { ProgressRing, type Progress } from './progress-ring';
 import { TilePicture } from './tile-picture';
 import './tile-surface.css';
 import './row-tile.css';
@@ -11,11 +12,13 @@ interface RowTileProps {
   index: number;
   /** Its picture is on the first screen. */
   eager?: boolean;
+  /** The list's progress, once known: a ring around the badge. */
+  progress?: Progress | null | undefined;
   onOpen: () => void;
 }
 
 /** One-column tile: picture, name, and the running number in a badge. */
-export function RowTile({ category, index, eager, onOpen }: RowTileProps) {
+export function RowTile({ category, index, eager, progress, onOpen }: RowTileProps) {
   return (
     <button type="button" className="tile-surface row-tile" onClick={onOpen}>
       <span className="row-tile__picture">
@@ -30,7 +33,10 @@ export function RowTile({ category, index, eager, onOpen }: RowTileProps) {
       <span className="row-tile__name">
         <BreakableText text={displayText(category.name)} />
       </span>
-      <span className="row-tile__badge">{index + 1}</span>
+      <span className="row-tile__badge">
+        {index + 1}
+        {progress ? <ProgressRing {...progress} className="row-tile__ring" /> : null}
+      </span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { AnyCategory } from '../content/Get_Data';
 import { CardTile } from './card-tile';
 import { ProgressIndicator } from './progress-indicator';
+import type { Progress } from './progress-ring';
 import { RowTile } from './row-tile';
 import './tile-grid.css';
 
@@ -24,6 +25,8 @@ interface TileGridProps {
   tiles: TileForm;
   /** The grid is on the first screen: its pictures are fetched at once. */
   eager?: boolean;
+  /** Each tile's list progress, where the app keeps one. */
+  progressOf?: ((category: AnyCategory) => Progress | null) | undefined;
   onOpen: (category: AnyCategory) => void;
 }
 
@@ -32,7 +35,7 @@ interface TileGridProps {
  * per category in list order. The grid takes the height its rows need and
  * scrolls with the page.
  */
-export function TileGrid({ categories, tiles, eager, onOpen }: TileGridProps) {
+export function TileGrid({ categories, tiles, eager, progressOf, onOpen }: TileGridProps) {
   if (categories.length === 0) return <ProgressIndicator height={300} />;
   const ratio = tiles.form === 'card' ? tiles.ratio : ([3, 1] as const);
   return (
@@ -47,10 +50,17 @@ export function TileGrid({ categories, tiles, eager, onOpen }: TileGridProps) {
               category={category}
               nameSize={tiles.nameSize}
               eager={eager}
+              progress={progressOf?.(category)}
               onOpen={() => onOpen(category)}
             />
           ) : (
-            <RowTile category={category} index={index} eager={eager} onOpen={() => onOpen(category)} />
+            <RowTile
+              category={category}
+              index={index}
+              eager={eager}
+              progress={progressOf?.(category)}
+              onOpen={() => onOpen(category)}
+            />
           )}
         </li>
       ))}

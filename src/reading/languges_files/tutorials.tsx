@@ -2,12 +2,12 @@ import { SITE_PROFILE } from '../../content/site-profile';
 import type { Platform } from '../../platform/platform';
 import { tutorialListLook } from '../post-list/post-list-look';
 import { PostListScreen } from '../post-list/post-list-screen';
-import { PostListState, postsPath } from '../post-list/post-list-state';
+import { PostListState } from '../post-list/post-list-state';
 
 /** The nine tutorial lists: the same post list, told apart by title and category. */
 abstract class TutorialsState extends PostListState {
   constructor(platform: Platform, categoryId: number) {
-    super(platform, postsPath(categoryId));
+    super(platform, categoryId);
   }
 }
 

@@ -9,6 +9,7 @@ import { ReaderBar } from '../single_post/reader-bar';
 import { FAILED, FAILED_DETAIL, NOT_FOUND, ReaderMessage } from '../single_post/reader-message';
 import { SinglePostScreen } from '../single_post/single_post';
 import { LinkedPost } from './linked-post-state';
+import type { Resume } from '../study/list-source';
 
 /**
  * The screen an address of the app opens ("/post/<id>", "?p=<id>"), over the
@@ -16,27 +17,35 @@ import { LinkedPost } from './linked-post-state';
  * with the progress, the offline panel or a message. Back leads to the shell,
  * and leaving puts the home address back, so a reload opens the home page.
  */
-export function LinkedPostScreen({ id, categoryName }: { id: number | null; categoryName?: string }) {
+interface LinkedPostScreenProps extends Resume {
+  id: number | null;
+  categoryName?: string | undefined;
+}
+
+export function LinkedPostScreen({ id, categoryName, list, at }: LinkedPostScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const lastRead = useContinueReadingStore();
   // A post the site no longer has is nothing to come back to.
-  const state = useScreenState(() => new LinkedPost(id, platform, (gone) => lastRead?.leftAtEnd(gone)));
+  const state = useScreenState(() => new LinkedPost(id, platform, (gone) => lastRead?.leftAtEnd(gone), list));
   useEffect(() => () => platform.address.showHome(), [platform]);
   if (!state) return null;
   const { view } = state;
   if (view.kind === 'found') {
-    const [post] = view.posts;
+    const post = view.posts[view.index]!;
     return (
       <SinglePostScreen
-        content={post!.content}
-        id={post!.id}
-        img={post!.img}
-        index={0}
+        content={post.content}
+        id={post.id}
+        img={post.img}
+        index={view.index}
         posts={view.posts}
-        title={post!.title}
-        link={post!.link}
+        title={post.title}
+        link={post.link}
         categoryName={categoryName}
+        // A list that no longer holds the post, or could not be read, is not behind it.
+        list={view.listed ? list : undefined}
+        startAt={at}
       />
     );
   }

@@ -48,6 +48,34 @@ describe('a linked post', () => {
     expect(gone).toEqual(told);
   });
 
+  describe('read in a list', () => {
+    const LIST_PATH = '/wp-json/wp/v2/posts?categories=76&order=asc&per_page=100';
+    const others = [{ ...POST, id: 3000 }, POST, { ...POST, id: 3002 }];
+    it.each([
+      ['holding the post', () => jsonResponse(others), [3000, 3001, 3002], 1, true],
+      ['no longer holding it', () => jsonResponse([others[0]]), [3001], 0, false],
+      ['that cannot be read', () => jsonResponse({ code: 'x' }, 500), [3001], 0, false],
+    ] as const)('a list %s', async (_case, listAnswer, ids, index, listed) => {
+      const platform = createMemoryPlatform({
+        route: (url) => (url.includes('categories=') ? listAnswer() : jsonResponse(POST)),
+      });
+      const state = new LinkedPost(3001, platform, undefined, { category: 76, order: 'asc' });
+      await state.open();
+      // The post by its id as before, and its list beside it.
+      expect(platform.http.requests).toEqual([
+        `${urls.baseUrl}/wp-json/wp/v2/posts/3001`,
+        `${urls.baseUrl}${LIST_PATH}`,
+      ]);
+      expect(state.view.kind).toBe('found');
+      if (state.view.kind !== 'found') return;
+      expect([state.view.posts.map((post) => post.id), state.view.index, state.view.listed]).toEqual([
+        ids,
+        index,
+        listed,
+      ]);
+    });
+  });
+
   it('offline shows the offline panel and asks nothing; Retry online fetches', async () => {
     const platform = createMemoryPlatform({ route: () => jsonResponse(POST) });
     platform.connectivity.result = 'none';

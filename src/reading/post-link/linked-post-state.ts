@@ -1,15 +1,24 @@
 import { AllPostsModel } from '../../content/Get_Data';
 import { GetPost } from '../../content/post-by-id';
+import { readRemoteList } from '../../content/remote-list';
 import type { Connectivity } from '../../platform/connectivity';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import { HttpStatusError, type Http } from '../../platform/http';
 import { ScreenState } from '../../state/screen-state';
+import { postsPath } from '../post-list/post-list-state';
+import type { ListSource } from '../study/list-source';
 
 /** What the screen of a linked post shows. */
 export type LinkedPostView =
   | { readonly kind: 'loading' }
   | { readonly kind: 'offline' }
-  | { readonly kind: 'found'; readonly posts: readonly AllPostsModel[] }
+  | {
+      readonly kind: 'found';
+      readonly posts: readonly AllPostsModel[];
+      readonly index: number;
+      /** The posts are the list it was read in. */
+      readonly listed: boolean;
+    }
   | { readonly kind: 'not-found' }
   | { readonly kind: 'failed' };
 
@@ -26,7 +35,9 @@ interface LinkedPostPlatform {
  * A post opened by its id (an address of the app, or the home page's "Continue
  * reading"): one connectivity check, then the post fetched by its id. Offline gives the offline panel; an unknown id, or
  * one that is no id, says the post is not there; any other failure says so and
- * may be tried again. The post found is a list of one for the reader.
+ * may be tried again. The post found is a list of one for the reader, unless
+ * it was read in a list: that list is asked beside it and, where it still
+ * holds the post, put behind it, so Previous and Next go where they went then.
  */
 export class LinkedPost extends ScreenState {
   view: LinkedPostView = { kind: 'loading' };
@@ -36,6 +47,7 @@ export class LinkedPost extends ScreenState {
     private readonly platform: LinkedPostPlatform,
     /** Told when the site answers that it has no such post. */
     private readonly onGone: (id: number) => void = () => {},
+    readonly list?: ListSource,
   ) {
     super();
   }
@@ -51,9 +63,23 @@ export class LinkedPost extends ScreenState {
     this.show({ kind: 'loading' });
     if ((await this.platform.connectivity.checkConnectivity()) === 'none')
       return this.show({ kind: 'offline' });
+    const post = GetPost(this.platform.http, id, this.signal);
+    // A list that cannot be read leaves the post alone (readRemoteList reports it and gives null).
+    const { list } = this;
+    const listed = list
+      ? readRemoteList(this, this.platform, postsPath(list.category, list.order), (json) =>
+          AllPostsModel.fromJson(json),
+        )
+      : null;
     try {
-      const post = await GetPost(this.platform.http, id, this.signal);
-      this.show({ kind: 'found', posts: [post] });
+      const alone = [await post];
+      const posts = (await listed) ?? alone;
+      const index = posts.findIndex((each) => each.id === id);
+      this.show(
+        index >= 0
+          ? { kind: 'found', posts, index, listed: posts !== alone }
+          : { kind: 'found', posts: alone, index: 0, listed: false },
+      );
     } catch (error) {
       if (!this.mounted) return;
       this.platform.debug.fail(`Post ${id}: ${describeError(error)}`, error);

@@ -10,7 +10,8 @@ import { MoreRows } from '../../ui/more-rows';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader, prepareReader } from '../open-reader';
-import { isRead, useReadIds } from '../read-marks';
+import { isRead } from '../read-marks';
+import { useStudiedIds } from '../study/use-studied-ids';
 import { useFirstSight } from './first-sight';
 import type { PostListLook } from './post-list-look';
 import type { PostListState } from './post-list-state';
@@ -41,9 +42,10 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   const navigator = useNavigator();
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
+  const list = state?.list;
   const rows = useRowsInStages(posts.length, screenfulOfRows);
   useFirstSight(scrollArea, rows);
-  const read = useReadIds(platform.preferences, posts);
+  const read = useStudiedIds(platform.preferences, posts, list?.category, state?.count ?? 0);
   // With the first rows rather than with the posts request: a face of the rows'
   // own family that lands while they are first laid out lays them out again,
   // in the frames that show them. Asked for now, it lands after those frames,
@@ -54,8 +56,8 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   }, [hasPosts]);
   // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(
-    (index: number) => openReader(navigator, { posts, index, categoryName }),
-    [navigator, posts, categoryName],
+    (index: number) => openReader(navigator, { posts, index, categoryName, list }),
+    [navigator, posts, categoryName, list],
   );
 
   return (
@@ -81,7 +83,8 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
             <div className="post-list__header">
               <LottieAnimation src={look.animation} className="post-list__animation" />
             </div>
-            {/* Its line is kept while the marks load, so the rows below do not move. */}
+            {/* Its line is kept while the marks load, so the rows below do not move. A post read
+                to its end counts as one opened. */}
             <p className="post-list__progress">
               {read && state
                 ? `${posts.filter((post) => isRead(read, post)).length} of ${state.count} read`

@@ -8,7 +8,7 @@ import { PostListState, postsPath } from './post-list-state';
 
 class Drills extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(1183));
+    super(platform, 1183);
   }
 }
 

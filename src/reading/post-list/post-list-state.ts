@@ -6,6 +6,7 @@ import { describeError } from '../../platform/debug-console';
 import { getOnce, HttpStatusError } from '../../platform/http';
 import type { Platform } from '../../platform/platform';
 import { askNextPage, type MoreFailure, type PagedList } from '../../state/paged-list';
+import { listOf, type ListSource } from '../study/list-source';
 
 /** The most posts one request asks for, and so the size of every page of a list. */
 const POSTS_PER_PAGE = 100;
@@ -45,11 +46,16 @@ export abstract class PostListState extends RemoteListState<AllPostsModel> imple
   /** An empty or short page came: it was the last, whatever the count said. */
   private ended = false;
 
+  /** The list as the reader keeps it, to come back to it; none for a category without an id. */
+  readonly list: ListSource | undefined;
+
   constructor(
     private readonly services: Platform,
-    path: string,
+    category: number | undefined,
+    order: 'asc' | 'desc' = 'asc',
   ) {
-    super(services, path, decodePost);
+    super(services, postsPath(category, order), decodePost);
+    this.list = listOf(category, order);
   }
 
   get posts(): AllPostsModel[] {

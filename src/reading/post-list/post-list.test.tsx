@@ -14,6 +14,9 @@ import { FaqsApp } from '../faqs';
 import { Indonessian, Spanish } from '../languges_files/tutorials';
 import { AllNews } from '../news';
 import { openReader } from '../open-reader';
+import { StudyProgress, StudyProgressProvider } from '../study/study-progress';
+import { listProgress } from '../study/study-record';
+import { recordStudied, resetStudyProgress } from '../study/study-writes';
 import { MORE_FAILED_MESSAGE } from './post-list-screen';
 
 vi.mock('../open-reader', () => ({ openReader: vi.fn(), prepareReader: vi.fn() }));
@@ -380,6 +383,36 @@ describe('read marks', () => {
       (title) => vi.mocked(displayText).mock.calls.filter(([text]) => text === title).length,
     );
     expect(draws).toEqual([1, 0, 0]);
+  });
+
+  it('counts the posts read to their end beside the marked ones, and tells the record the list’s share', async () => {
+    const platform = createMemoryPlatform({ route: () => jsonResponse(answer) });
+    platform.preferences.values.set('blog_9', true);
+    const study = new StudyProgress(platform.preferences);
+    // Post 8 was paged to and read to its end: it has no read mark.
+    recordStudied(study, 8);
+    recordStudied(study, 40, 76); // another post of the list's, gone from it since
+    const view = renderScreen(
+      <StudyProgressProvider value={study}>
+        <AllBlogsApp />
+      </StudyProgressProvider>,
+      { platform },
+    );
+    await screen.findByText('2 of 3 read');
+    expect(marked()).toEqual([false, true, true]);
+    expect(listProgress(study.getSnapshot(), 76)).toEqual({ done: 2, of: 3 });
+
+    vi.mocked(openReader).mockClear();
+    fireEvent.click(within(screen.getAllByRole('listitem')[1]!).getByRole('button'));
+    expect(vi.mocked(openReader).mock.calls[0]![1].list).toEqual({ category: 76, order: 'asc' });
+
+    // After a reset the marks written before no longer count, and what is read anew does.
+    act(() => resetStudyProgress(study));
+    await screen.findByText('0 of 3 read');
+    act(() => recordStudied(study, 7, 76));
+    await screen.findByText('1 of 3 read');
+    expect(marked()).toEqual([true, false, false]);
+    view.unmount();
   });
 
   it('shows the rows without marks or count where the store cannot be read', async () => {

@@ -11,6 +11,7 @@ import { MemoryToastStore } from '../../platform/toast';
 import { urls } from '../../content/URLs';
 import { deferred } from '../../test-helpers';
 import { ContinueReading } from '../continue-reading';
+import { StudyProgress } from '../study/study-progress';
 import { StorageFullError, StorageUnavailableError } from '../../platform/sqlite/sql-database';
 import {
   ADDED,
@@ -94,6 +95,57 @@ describe('the post to continue', () => {
     );
     state.initState();
     expect(lastRead.getSnapshot()).toBeNull();
+  });
+});
+
+describe('study and place', () => {
+  const LIST = { category: 76, order: 'asc' } as const;
+
+  function listed(study: StudyProgress, lastRead: ContinueReading | null = null, list = LIST) {
+    const entry: SinglePostApp = { ...reader(0).entry, list };
+    return new SinglePost(entry, { preferences, bookmarks, toast, share, debug, lastRead, study });
+  }
+
+  it('records a post studied, in its list, only when its end is on screen on the page settled on', async () => {
+    const study = new StudyProgress(preferences);
+    const state = listed(study);
+    state.initState();
+    await settled();
+    // The neighbour dragged into view is not the page settled on.
+    state.endOnScreen(1);
+    expect([...study.getSnapshot().posts]).toEqual([]);
+    state.onPageChanged(1);
+    state.endOnScreen(1);
+    expect([...study.getSnapshot().posts]).toEqual([102]);
+    expect([...study.getSnapshot().lists.get(76)!.ids]).toEqual([102]);
+    // Paging writes no read mark: the record is what counts it.
+    await settled();
+    expect(preferences.values.has('blog_102')).toBe(false);
+    expect(preferences.values.has('studied')).toBe(true);
+  });
+
+  it('keeps the list and the place of the post on screen, and starts again at the top of another', async () => {
+    const lastRead = new ContinueReading(preferences);
+    const state = listed(new StudyProgress(preferences), lastRead);
+    state.initState();
+    expect(lastRead.getSnapshot()).toEqual({ id: 101, title: 'T1', categoryName: undefined, list: LIST });
+    state.scrolledTo(0, 0.4);
+    state.scrolledTo(1, 0.9); // not the page on screen
+    expect(lastRead.place()).toBe(0.4);
+    // Closing the reader keeps the place at once, without waiting for the scroll to rest.
+    state.dispose();
+    await settled();
+    const after = new ContinueReading(preferences);
+    await after.load();
+    expect([after.getSnapshot(), after.place()]).toEqual([
+      { id: 101, title: 'T1', categoryName: undefined, list: LIST },
+      0.4,
+    ]);
+
+    const again = listed(new StudyProgress(preferences), after);
+    again.initState();
+    again.onPageChanged(1);
+    expect(after.place()).toBe(0);
   });
 });
 

@@ -12,6 +12,9 @@ import { readMarkKey } from '../read-marks';
 import { ScreenState } from '../../state/screen-state';
 import { PageController } from '../../ui/page-controller';
 import type { ContinueReading } from '../continue-reading';
+import type { ListSource } from '../study/list-source';
+import type { StudyProgress } from '../study/study-progress';
+import { recordStudied } from '../study/study-writes';
 
 /** What a list hands the reader: the tapped post's fields, the index and the list object itself. */
 export interface SinglePostApp {
@@ -26,6 +29,10 @@ export interface SinglePostApp {
   readonly link?: string | undefined;
   /** Where the posts' contents are read, for a list whose posts do not carry them (the bookmarks). */
   readonly contents?: PostContents | undefined;
+  /** The site's list the posts are, where they are one: its lessons are numbered, and it is kept to come back to. */
+  readonly list?: ListSource | undefined;
+  /** How far down the first page to open, as a share of its height. */
+  readonly startAt?: number | undefined;
 }
 
 /** What a page shows for its post's text: the content, or, while it is read or where that failed, a stand-in. */
@@ -45,6 +52,8 @@ export interface ReaderServices {
   readonly debug: DebugConsole;
   /** Where the post on screen is kept for the home page's "Continue reading". */
   readonly lastRead?: ContinueReading | null;
+  /** Where a post whose end has been on screen is recorded as studied. */
+  readonly study?: StudyProgress | null;
 }
 
 export const ADDED = 'Added to Favourites';
@@ -90,6 +99,11 @@ export class SinglePost extends ScreenState {
 
   get posts(): readonly AllPostsModel[] {
     return this.entry.posts;
+  }
+
+  /** The page the pager last settled on. */
+  get currentIndex(): number {
+    return this.index;
   }
 
   override initState(): void {
@@ -153,12 +167,32 @@ export class SinglePost extends ScreenState {
   /** The post on screen is the one to continue, until it is read to its end. */
   private keepAsLastOpened(): void {
     if (this.id === undefined) return;
-    this.services.lastRead?.opened({ id: this.id, title: this.title, categoryName: this.entry.categoryName });
+    const { categoryName, list } = this.entry;
+    this.services.lastRead?.opened({ id: this.id, title: this.title, categoryName, list });
   }
 
   /** The page of post `id` was scrolled to its end. */
   reachedEnd(id: number | undefined): void {
     if (id !== undefined) this.services.lastRead?.leftAtEnd(id);
+  }
+
+  /** The end of the post on page `index` is on screen while the page is the one settled on. */
+  endOnScreen(index: number): void {
+    const id = this.posts[index]?.id;
+    const { study } = this.services;
+    if (study && index === this.index && id !== undefined)
+      recordStudied(study, id, this.entry.list?.category);
+  }
+
+  /** The page on screen was scrolled to `at`, a share of its height: where to come back to. */
+  scrolledTo(index: number, at: number): void {
+    const id = this.posts[index]?.id;
+    if (index === this.index && id !== undefined) this.services.lastRead?.movedTo(id, at);
+  }
+
+  override dispose(): void {
+    this.services.lastRead?.keepNow();
+    super.dispose();
   }
 
   private handle(): Promise<Preferences> {

@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
@@ -15,6 +15,7 @@ import { Pager } from '../../ui/pager';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
 import { useContinueReadingStore } from '../continue-reading';
+import { useStudyProgressStore } from '../study/study-progress';
 import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
 import { FAILED, FAILED_DETAIL, ReaderMessage } from './reader-message';
@@ -40,16 +41,31 @@ const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAdd
 interface ReaderPageProps {
   post: AllPostsModel;
   title: string | undefined;
+  /** "Lesson k of m" where the posts are a list of the site's. */
+  lesson: string | null;
+  /** The page is the one the pager settled on. */
+  current: boolean;
+  /** How far down to open once the post is in, as a share of its height. */
+  startAt: number | undefined;
   /** The post's content, or what stands in for it while it is read from the bookmarks. */
   text: PageText;
   /** The learner scrolled this page to the end of its post. */
   onEnd: (id: number | undefined) => void;
+  /** The post's end is on screen, its content all in. */
+  onEndOnScreen: () => void;
+  /** The page was scrolled to a share of its height. */
+  onScrolled: (at: number) => void;
   /** "Retry" where the content could not be read. */
   onRetry: () => void;
 }
 
 /** The post's text, or where it has yet to be read or could not be, what stands in for it. */
-function PostText({ post, text, onRetry }: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry'>) {
+function PostText({
+  post,
+  text,
+  onRetry,
+  onBuilt,
+}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry'> & { onBuilt: () => void }) {
   const { links } = usePlatform();
   if (text.kind === 'reading') {
     return (
@@ -67,29 +83,60 @@ function PostText({ post, text, onRetry }: Pick<ReaderPageProps, 'post' | 'text'
       html={text.content ?? ''}
       rules={READER_RULES}
       className="reader-page__html"
+      onBuilt={onBuilt}
       // Not awaited and not caught: a refusal reaches the unhandled-error report.
       openOutside={(address) => void _launchURL(links, address)}
     />
   );
 }
 
-function ReaderPage({ post, title, text, onEnd, onRetry }: ReaderPageProps) {
+/** Whether the end mark is within the scroll area's view. */
+const endInView = (area: HTMLElement, end: HTMLElement): boolean =>
+  end.getBoundingClientRect().top <= area.getBoundingClientRect().bottom + END_SLACK_PX;
+
+function ReaderPage(props: ReaderPageProps) {
+  const { post, title, lesson, current, startAt, text, onEnd, onRetry } = props;
+  const scroll = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  // Until the whole content is in, the end mark is nearer than the post's end.
+  const [built, setBuilt] = useState(false);
+  const told = useRef(props);
+  useLayoutEffect(() => {
+    told.current = props;
+  });
+  const checkEnd = () => {
+    if (told.current.current && built && endInView(scroll.current!, end.current!))
+      told.current.onEndOnScreen();
+  };
+  // Once, when the content is in: back to where the post was left.
+  useLayoutEffect(() => {
+    const area = scroll.current!;
+    if (built && startAt) area.scrollTop = startAt * area.scrollHeight;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first build's place counts
+  }, [built]);
+  // A post short enough to end on screen counts as soon as it is paged to.
+  useEffect(checkEnd, [built, current]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
       onEnd(post.id);
     }
+    if (!built) return;
+    checkEnd();
+    if (current) told.current.onScrolled(area.scrollTop / area.scrollHeight);
   };
   return (
     <div className="reader-page">
-      <div className="reader-page__scroll" onScroll={onScroll}>
+      <div ref={scroll} className="reader-page__scroll" onScroll={onScroll}>
         <article className="reader-page__panel">
           {/* The title follows the page the pager last settled on. */}
           <h1 className="reader-page__title">
             <BreakableText text={displayText(title)} />
           </h1>
+          {lesson !== null ? <p className="reader-page__lesson">{lesson}</p> : null}
           <NativeAd />
-          <PostText post={post} text={text} onRetry={onRetry} />
+          <PostText post={post} text={text} onRetry={onRetry} onBuilt={() => setBuilt(true)} />
+          <div ref={end} className="reader-page__end" />
         </article>
       </div>
       <BannerAd />
@@ -102,6 +149,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   const bookmarks = useBookmarkStore();
   const navigator = useNavigator();
   const lastRead = useContinueReadingStore();
+  const study = useStudyProgressStore();
   const state = useScreenState(
     () =>
       new SinglePost(entry, {
@@ -111,6 +159,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
         share: platform.share,
         debug: platform.debug,
         lastRead,
+        study,
       }),
   );
   const [textSize, setTextSize] = useTextSize(platform.preferences);
@@ -145,8 +194,14 @@ export function SinglePostScreen(entry: SinglePostApp) {
             <ReaderPage
               post={state.posts[index]!}
               title={state.title}
+              // A list of one has no lesson to number.
+              lesson={entry.list && count > 1 ? `Lesson ${index + 1} of ${count}` : null}
+              current={index === state.currentIndex}
+              startAt={index === entry.index ? entry.startAt : undefined}
               text={state.pageText(index)}
               onEnd={(id) => state.reachedEnd(id)}
+              onEndOnScreen={() => state.endOnScreen(index)}
+              onScrolled={(at) => state.scrolledTo(index, at)}
               onRetry={() => state.retryRead(index)}
             />
           )}
