@@ -186,7 +186,8 @@ describe('a long grid', () => {
     expect(await screen.findAllByRole('listitem')).toHaveLength(10);
     expect(calls.mock.calls).toEqual([[10], []]);
     fireEvent.click(screen.getAllByRole('button')[3]!);
-    await screen.findByRole('region', { name: 'Post 4 of 10' });
+    // The reader's code loads on this first open.
+    await screen.findByRole('region', { name: 'Post 4 of 10' }, { timeout: 5000 });
     await act(async () => rest.resolve());
     await screen.findByRole('region', { name: 'Post 4 of 25' });
     expect(BookmarkState.posts.map((post) => post.title)).toEqual(
