@@ -7,6 +7,7 @@ import arrowForwardIos from 'virtual:material-symbols/arrow-forward-ios';
 import book from 'virtual:material-symbols/book-outline';
 import bookmark from 'virtual:material-symbols/bookmark-outline';
 import bookmarkAdd from 'virtual:material-symbols/bookmark-add-outline';
+import calculate from 'virtual:material-symbols/calculate-outline';
 import checkCircle from 'virtual:material-symbols/check-circle-outline';
 import close from 'virtual:material-symbols/close';
 import code from 'virtual:material-symbols/code';
@@ -53,6 +54,7 @@ export const GLYPHS = {
   book,
   bookmark,
   bookmark_add: bookmarkAdd,
+  calculate,
   check_circle: checkCircle,
   close,
   code,

@@ -43,14 +43,14 @@ export interface ChoiceField {
   readonly look: 'list' | 'segments';
 }
 
-export type Field = NumberField | ChoiceField;
+type Field = NumberField | ChoiceField;
 
-export interface ResultLine {
+interface ResultLine {
   readonly label: string;
   readonly value: string;
 }
 
-export interface Result {
+interface Result {
   readonly headline: ResultLine;
   readonly lines: readonly ResultLine[];
   readonly note?: string;

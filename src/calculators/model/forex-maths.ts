@@ -48,7 +48,6 @@ export const LOT_SIZES = [
   { id: 'mini', label: 'Mini', units: 10_000 },
   { id: 'micro', label: 'Micro', units: 1_000 },
 ] as const;
-export type LotSize = (typeof LOT_SIZES)[number]['id'];
 export const STANDARD_LOT = 100_000;
 
 /**
@@ -69,7 +68,7 @@ export function conversionFor(pair: Pair, account: Currency): Conversion {
 }
 
 /** The amount in the account currency; `rate` is the one the conversion names (unused for 'none'). */
-export function inAccount(amountInQuote: number, conversion: Conversion, rate: number): number {
+function inAccount(amountInQuote: number, conversion: Conversion, rate: number): number {
   switch (conversion.kind) {
     case 'none':
       return amountInQuote;
