@@ -91,7 +91,10 @@ export function ChoiceInput({ field, value, onChoose }: ChoiceInputProps) {
               checked={value === option.value}
               onChange={() => onChoose(option.value)}
             />
-            <span>{option.label}</span>
+            <span>
+              {option.label}
+              {option.detail ? <small className="calc-segments__detail">{option.detail}</small> : null}
+            </span>
           </label>
         ))}
       </div>

@@ -34,7 +34,7 @@ describe('the calculators screen', () => {
     type('Risk (% of balance)', '1,5');
     type('Stop loss (pips)', '30');
     expect(result().getAttribute('aria-live')).toBe('polite');
-    expect(result().textContent).toContain('Position size0.50 lots');
+    expect(result().textContent).toContain('Position size (standard lots)0.50 lots');
     within(result()).getByText('150.00 USD');
   });
 

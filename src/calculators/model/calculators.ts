@@ -38,7 +38,7 @@ export interface ChoiceField {
   readonly kind: 'choice';
   readonly key: string;
   readonly label: string;
-  readonly options: readonly { readonly value: string; readonly label: string }[];
+  readonly options: readonly { readonly value: string; readonly label: string; readonly detail?: string }[];
   /** A drop-down list for many options, side-by-side segments for a few. */
   readonly look: 'list' | 'segments';
 }
@@ -115,7 +115,8 @@ const PAIR_OPTIONS = PAIRS.map((pair) => ({ value: pairName(pair), label: pairNa
 const CURRENCY_OPTIONS = CURRENCIES.map((currency) => ({ value: currency, label: currency }));
 const LOT_OPTIONS = LOT_SIZES.map((size) => ({
   value: size.id,
-  label: `${size.label} (${whole.format(size.units)})`,
+  label: size.label,
+  detail: units(size.units),
 }));
 
 const pairField: Field = {
@@ -196,7 +197,7 @@ const pipValueCalculator: Calculator = {
         { label: 'Position', value: units(size) },
         ...(conversion.kind === 'none'
           ? []
-          : [{ label: `In ${pair.quote}`, value: money(size * pipSize(pair), pair.quote) }]),
+          : [{ label: `Pip value in ${pair.quote}`, value: money(size * pipSize(pair), pair.quote) }]),
       ],
     }));
   },
@@ -253,7 +254,10 @@ const positionSizeCalculator: Calculator = {
     const lots = positionLots(risk, stop, perLot);
     const size = roundDown(lots * STANDARD_LOT, 1);
     return reader.outcome([risk, perLot, lots], () => ({
-      headline: { label: 'Position size', value: `${two.format(roundDown(lots, 0.01))} lots` },
+      headline: {
+        label: 'Position size (standard lots)',
+        value: `${two.format(roundDown(lots, 0.01))} lots`,
+      },
       lines: [
         { label: 'Units', value: whole.format(size) },
         { label: 'Amount at risk', value: money(risk, account) },
