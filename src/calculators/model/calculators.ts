@@ -149,6 +149,13 @@ const chosenAccount = (inputs: Inputs): Currency =>
 const chosenUnits = (inputs: Inputs, lots: number): number =>
   lots * (LOT_SIZES.find((size) => size.id === inputs.lotSize) ?? LOT_SIZES[0]).units;
 
+/** What every evaluation starts from: the choices made, and a reader for the typed fields. */
+function start(inputs: Inputs) {
+  const pair = chosenPair(inputs);
+  const account = chosenAccount(inputs);
+  return { pair, account, conversion: conversionFor(pair, account), reader: new FieldReader(inputs) };
+}
+
 /** Each conversion keeps its own rate, so a rate typed for one is never read as another's. */
 const rateKey = (conversion: Conversion) => ('rateName' in conversion ? `rate ${conversion.rateName}` : '');
 
@@ -183,10 +190,7 @@ const pipValueCalculator: Calculator = {
       rateField(conversionFor(chosenPair(inputs), chosenAccount(inputs))),
     ]),
   evaluate(inputs) {
-    const pair = chosenPair(inputs);
-    const account = chosenAccount(inputs);
-    const conversion = conversionFor(pair, account);
-    const reader = new FieldReader(inputs);
+    const { pair, account, conversion, reader } = start(inputs);
     const size = chosenUnits(inputs, reader.number('lots'));
     const rate = readRate(reader, conversion);
     const value = pipValue(pair, size, conversion, rate);
@@ -234,10 +238,7 @@ const positionSizeCalculator: Calculator = {
     ]);
   },
   evaluate(inputs) {
-    const pair = chosenPair(inputs);
-    const account = chosenAccount(inputs);
-    const conversion = conversionFor(pair, account);
-    const reader = new FieldReader(inputs);
+    const { pair, account, conversion, reader } = start(inputs);
     const balance = reader.number('balance');
     let risk: number;
     if (inputs.riskMode === 'amount') {
@@ -292,7 +293,7 @@ const marginCalculator: Calculator = {
     return reader.outcome([size, held.inBase, held.inQuote], () => ({
       headline: { label: 'Margin required', value: money(held.inQuote, pair.quote) },
       lines: [
-        { label: `In ${pair.base}`, value: money(held.inBase, pair.base) },
+        { label: `Margin in ${pair.base}`, value: money(held.inBase, pair.base) },
         { label: 'Position', value: units(size) },
         { label: 'Leverage', value: `1:${whole.format(leverage)}` },
       ],
@@ -319,10 +320,7 @@ const riskRewardCalculator: Calculator = {
     ]);
   },
   evaluate(inputs) {
-    const pair = chosenPair(inputs);
-    const account = chosenAccount(inputs);
-    const conversion = conversionFor(pair, account);
-    const reader = new FieldReader(inputs);
+    const { pair, account, conversion, reader } = start(inputs);
     const entry = reader.number('entry');
     const stop = reader.number('stop');
     const target = reader.number('target');
