@@ -1,5 +1,6 @@
 import { faFacebook } from '@fortawesome/free-brands-svg-icons';
 import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
+import { CalculatorsEntry } from '../calculators';
 import { startupSettings, type URLs } from '../content/URLs';
 import { fontAwesome } from '../platform/glyphs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
@@ -58,4 +59,4 @@ export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
  * The study tools, under a heading of their own after the social links, so
  * that the entries above keep their places.
  */
-export const STUDY_ENTRIES: readonly DrawerEntry[] = [];
+export const STUDY_ENTRIES: readonly DrawerEntry[] = [CalculatorsEntry];

@@ -1,0 +1,1 @@
+export { CalculatorsEntry } from './calculators-entry';
