@@ -17,7 +17,7 @@ const LAYERS = [
     features: {
       reading: ['src/reading/**'],
       bookmarks: ['src/bookmarks/*', 'src/bookmarks/!(model)/**'],
-      quiz: ['src/quiz/!(bank.ts)', 'src/quiz/!(quiz_files*)/**'],
+      quiz: ['src/quiz/!(bank.ts)', 'src/quiz/!(quiz_files*|review-deck)/**'],
       hubs: ['src/hubs/**'],
       pages: ['src/pages/**'],
     },
@@ -33,6 +33,7 @@ const LAYERS = [
       'src/bookmarks/model/**',
       'src/quiz/bank.ts',
       'src/quiz/quiz_files*/**',
+      'src/quiz/review-deck/**',
       'src/ads/*',
     ],
   },
