@@ -10,7 +10,10 @@ const option = (text: string, score: number) => ({ text, score });
 // Two texts alike but for their numbering, as the Forex bank has; a 1-point option, as the CFD bank has.
 const FIXTURE: QuestionList = [
   { questionText: 'Q1.Pick one', answers: [option('a', 0), option('b', 10), option('c', 0), option('d', 1)] },
-  { questionText: 'Q2.Pick one', answers: [option('a', 10), option('b', 10), option('c', 0), option('d', 0)] },
+  {
+    questionText: 'Q2.Pick one',
+    answers: [option('a', 10), option('b', 10), option('c', 0), option('d', 0)],
+  },
   { questionText: 'Q3.Pick two', answers: [option('a', 0), option('b', 0), option('c', 10), option('d', 0)] },
 ];
 const [Q1, Q2, Q3] = FIXTURE as [QuestionList[0], QuestionList[0], QuestionList[0]];
@@ -24,7 +27,8 @@ async function deckAt(start: string, banks: Banks = { fixture: () => FIXTURE }) 
   return { deck, clock, sqlite, db };
 }
 
-const standing = (cards: DeckCard[]) => cards.map(({ question, step, due }) => [question.questionText, step, due]);
+const standing = (cards: DeckCard[]) =>
+  cards.map(({ question, step, due }) => [question.questionText, step, due]);
 
 describe('the schedule', () => {
   // One card through its life; each row is an answer at a moment of the device's clock.
@@ -140,7 +144,10 @@ describe('the deck in the app database', () => {
   });
 
   it('quietly drops a question no bank holds any more, and one of a bank that is gone', async () => {
-    const { deck, db, sqlite } = await deckAt('2027-03-10T09:00', { fixture: () => FIXTURE, old: () => FIXTURE });
+    const { deck, db, sqlite } = await deckAt('2027-03-10T09:00', {
+      fixture: () => FIXTURE,
+      old: () => FIXTURE,
+    });
     await deck.recordAnswer('fixture', Q1, 0);
     await deck.recordAnswer('old', Q1, 0);
     await db.execute("INSERT INTO review_deck VALUES ('fixture', 'Q9.Reworded away', 0, '2027-03-10')");

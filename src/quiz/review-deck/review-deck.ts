@@ -92,7 +92,8 @@ export class ReviewDeck {
         questions = new Map();
         const list = Object.hasOwn(this.banks, bank) ? this.banks[bank]!() : [];
         for (const [position, question] of list.entries())
-          if (!questions.has(question.questionText)) questions.set(question.questionText, { question, position });
+          if (!questions.has(question.questionText))
+            questions.set(question.questionText, { question, position });
         held.set(bank, questions);
       }
       return questions;
@@ -102,7 +103,9 @@ export class ReviewDeck {
     for (const row of rows) {
       const { bank, question } = row;
       const found =
-        typeof bank === 'string' && typeof question === 'string' ? questionsOf(bank).get(question) : undefined;
+        typeof bank === 'string' && typeof question === 'string'
+          ? questionsOf(bank).get(question)
+          : undefined;
       if (found && typeof bank === 'string') cards.push({ bank, ...found, ...standingOf(row, today) });
       else gone.push(row.rowid);
     }
@@ -110,7 +113,9 @@ export class ReviewDeck {
     if (gone.length > 0) this.changed.notify();
     return cards.sort(
       (a, b) =>
-        a.due.localeCompare(b.due) || order.indexOf(a.bank) - order.indexOf(b.bank) || a.position - b.position,
+        a.due.localeCompare(b.due) ||
+        order.indexOf(a.bank) - order.indexOf(b.bank) ||
+        a.position - b.position,
     );
   }
 
