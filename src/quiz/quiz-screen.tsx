@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { NestedNavigator, useNavigator } from '../navigation/navigator-view';
 import { ShellScreen } from '../navigation/shell-screen';
 import { usePlatform } from '../platform/context';
-import { describeError } from '../platform/debug-console';
 import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
 import { reviewAnswers } from './answer-review';
@@ -13,7 +12,7 @@ import { Quiz } from './quiz-view';
 import type { QuizResult } from './result';
 import { ResultView } from './result-view';
 import type { BankId } from './review-deck/held-banks';
-import { reviewDeckFor } from './review-deck/review-deck';
+import { reportDeckFailure, reviewDeckFor } from './review-deck/review-deck';
 import './quiz-screen.css';
 
 /** What sets one quiz apart from the others. */
@@ -34,7 +33,7 @@ function QuizScreen({ quiz }: { quiz: QuizKind }) {
     return quiz.createState((question, score) =>
       deck
         .recordAnswer(quiz.bank, question, score)
-        .catch((error: unknown) => debug.fail(`Review deck write failed: ${describeError(error)}`, error)),
+        .catch((error: unknown) => reportDeckFailure(debug, 'write', error)),
     );
   });
   const navigator = useNavigator();

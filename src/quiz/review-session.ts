@@ -1,8 +1,8 @@
-import { describeError, type DebugConsole } from '../platform/debug-console';
+import type { DebugConsole } from '../platform/debug-console';
 import { ScreenState } from '../state/screen-state';
 import type { QuestionList } from './bank';
 import { bestScore } from './review-deck/held-banks';
-import type { DeckCard, ReviewDeck } from './review-deck/review-deck';
+import { reportDeckFailure, type DeckCard, type ReviewDeck } from './review-deck/review-deck';
 import { LAST_STEP, STEP_DAYS } from './review-deck/schedule';
 
 const days = (count: number) => (count === 1 ? '1 day' : `${count} days`);
@@ -98,6 +98,6 @@ export class ReviewSession extends ScreenState {
   }
 
   private fail(what: 'read' | 'write', error: unknown): void {
-    this.debug.fail(`Review deck ${what} failed: ${describeError(error)}`, error);
+    reportDeckFailure(this.debug, what, error);
   }
 }

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { describeError } from '../platform/debug-console';
 import { useScreenShown } from '../ui/screen-shown';
-import { reviewDeckFor, type DeckCounts } from './review-deck/review-deck';
+import { reportDeckFailure, reviewDeckFor, type DeckCounts } from './review-deck/review-deck';
 
 // It plays offline, as the quizzes do.
 const ReviewScreen = lazyScreen(() => import('./review-screen').then((module) => module.ReviewScreen), {
@@ -36,7 +35,7 @@ export function ReviewTile() {
     const count = () =>
       deck.counts().then(
         (counted) => live && setCounts(counted),
-        (error: unknown) => debug.fail(`Review deck read failed: ${describeError(error)}`, error),
+        (error: unknown) => reportDeckFailure(debug, 'read', error),
       );
     void count();
     const unsubscribe = deck.subscribe(() => void count());

@@ -1,4 +1,5 @@
 import { openAppDatabase } from '../../bookmarks/model/app-database';
+import { describeError, type DebugConsole } from '../../platform/debug-console';
 import type { SqlDatabase, SqliteService, SqlRow, SqlValue } from '../../platform/sqlite/sql-database';
 import { Subscribers } from '../../platform/subscribers';
 import type { QuestionRecord } from '../bank';
@@ -177,4 +178,9 @@ export function reviewDeckFor(sqlite: SqliteService): ReviewDeck {
   let deck = decks.get(sqlite);
   if (!deck) decks.set(sqlite, (deck = new ReviewDeck(sqlite)));
   return deck;
+}
+
+/** A failure of the deck goes to the debug console; the quizzes and the review go on without it. */
+export function reportDeckFailure(debug: DebugConsole, what: 'read' | 'write', error: unknown): void {
+  debug.fail(`Review deck ${what} failed: ${describeError(error)}`, error);
 }
