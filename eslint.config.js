@@ -17,7 +17,7 @@ const LAYERS = [
     features: {
       reading: ['src/reading/**'],
       bookmarks: ['src/bookmarks/*', 'src/bookmarks/!(model)/**'],
-      quiz: ['src/quiz/!(bank.ts)', 'src/quiz/!(quiz_files*)/**'],
+      quiz: ['src/quiz/!(bank.ts)', 'src/quiz/!(quiz_files*|review-deck)/**'],
       hubs: ['src/hubs/**'],
       pages: ['src/pages/**'],
       calculators: ['src/calculators/*', 'src/calculators/!(model)/**'],
@@ -35,6 +35,7 @@ const LAYERS = [
       'src/calculators/model/**',
       'src/quiz/bank.ts',
       'src/quiz/quiz_files*/**',
+      'src/quiz/review-deck/**',
       'src/ads/*',
     ],
   },

@@ -7,6 +7,9 @@ if (typeof window !== 'undefined') {
     unobserve() {}
     disconnect() {}
   };
+  // Nor is there anything to scroll.
+  Element.prototype.scrollTo ??= () => {};
+  Element.prototype.scrollIntoView ??= () => {};
 }
 
 // Component tests opt into jsdom per file; only clean up when a DOM exists.

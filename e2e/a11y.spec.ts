@@ -133,6 +133,20 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'a review question, answered',
+    async (page) => {
+      await showPage(page, 'Quiz');
+      await page.getByRole('button', { name: 'Commodities Quiz' }).click();
+      const options = page.getByRole('list', { name: 'Options' }).getByRole('button');
+      while ((await page.getByRole('button', { name: 'Restart Quiz' }).count()) === 0)
+        await options.nth(3).click();
+      await page.getByRole('button', { name: 'Restart Quiz' }).click();
+      await page.getByRole('button', { name: /^Review/ }).click();
+      await options.first().click();
+      await expect(page.getByRole('button', { name: 'Next question' })).toBeFocused();
+    },
+  ],
+  [
     'a hub',
     async (page) => {
       await page.getByRole('tab', { name: 'Advanced FX' }).click();

@@ -50,6 +50,7 @@ const PICTURES = [
   ['stock.png', 300],
   ['cryptocurrency.png', 300],
   ['options.png', 300], // the announced options quiz
+  ['review.png', 300], // the review tile and its summary
   // heading icons, 30 wide
   ['heading_icon/flag.png', 90],
   ['heading_icon/worldwide.png', 90],

@@ -1,4 +1,5 @@
 import type { QuestionList } from './bank';
+import { bestScore } from './review-deck/held-banks';
 
 /** One option as the review shows it: what it is worth and how it stood in the play. */
 export interface ReviewedOption {
@@ -24,7 +25,7 @@ export function reviewAnswers(
   chosen: readonly (number | undefined)[],
 ): ReviewedQuestion[] {
   return questions.map((question, position) => {
-    const top = Math.max(...question.answers.map((answer) => answer.score));
+    const top = bestScore(question);
     const options = question.answers
       .map((answer, index) => ({
         text: answer.text,

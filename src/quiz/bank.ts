@@ -5,7 +5,7 @@ interface AnswerRecord {
 }
 
 /** One question: its text verbatim (prefix and blanks included) and its options in play order. */
-interface QuestionRecord {
+export interface QuestionRecord {
   readonly questionText: string;
   readonly answers: readonly AnswerRecord[];
 }

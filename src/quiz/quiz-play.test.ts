@@ -4,8 +4,11 @@ import { QuizPlay } from './quiz-play';
 import { QUIZZES } from './quizzes';
 
 class FixturePlay extends QuizPlay {
-  constructor(private readonly bank: QuestionList) {
-    super();
+  constructor(
+    private readonly bank: QuestionList,
+    onAnswered?: ConstructorParameters<typeof QuizPlay>[0],
+  ) {
+    super(onAnswered);
   }
   get questions() {
     return this.bank;
@@ -70,6 +73,20 @@ describe('a play', () => {
     state._answerQuestion(1, 1, 3);
     expect(state.chosen).toEqual([1, 3]);
     expect(state.runningScore).toBe(11);
+  });
+
+  it('tells of each answer counted, with its question and score, and not of a dropped one', () => {
+    const heard: [string, number][] = [];
+    const state = new FixturePlay(TWO_QUESTIONS, (question, score) =>
+      heard.push([question.questionText, score]),
+    );
+    state._answerQuestion(0, 0, 0);
+    state._answerQuestion(10, 0, 1);
+    state._answerQuestion(1, 1, 3);
+    expect(heard).toEqual([
+      ['first', 0],
+      ['second', 1],
+    ]);
   });
 
   it('of an empty bank is finished from the start, with 0', () => {

@@ -1,5 +1,5 @@
 import { ScreenState } from '../state/screen-state';
-import type { QuestionList } from './bank';
+import type { QuestionList, QuestionRecord } from './bank';
 
 /**
  * The state of one play of a quiz: where the player is, what they have scored and
@@ -11,6 +11,11 @@ export abstract class QuizPlay extends ScreenState {
   runningScore = 0;
   /** The position of the option chosen at each question answered, in play order. */
   readonly chosen: (number | undefined)[] = [];
+
+  /** `onAnswered` hears of each answer counted, as the review deck keeps the missed ones. */
+  constructor(private readonly onAnswered: (question: QuestionRecord, score: number) => void = () => {}) {
+    super();
+  }
 
   /** The quiz's bank, built anew on each read. */
   abstract get questions(): QuestionList;
@@ -27,6 +32,8 @@ export abstract class QuizPlay extends ScreenState {
    */
   readonly _answerQuestion = (score: number, shownQuestion = this.currentQuestion, option?: number): void => {
     if (shownQuestion !== this.currentQuestion) return;
+    const question = this.questions[shownQuestion];
+    if (question) this.onAnswered(question, score);
     this.chosen[shownQuestion] = option;
     this.runningScore += score;
     this.setState(() => {

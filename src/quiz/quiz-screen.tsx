@@ -6,25 +6,38 @@ import { BackArrow } from '../ui/back-arrow';
 import { useScreenState } from '../ui/use-screen-state';
 import { reviewAnswers } from './answer-review';
 import { AnswerReviewScreen } from './answer-review-screen';
+import type { QuestionRecord } from './bank';
 import type { QuizPlay } from './quiz-play';
 import { Quiz } from './quiz-view';
 import type { QuizResult } from './result';
 import { ResultView } from './result-view';
+import type { BankId } from './review-deck/held-banks';
+import { reportDeckFailure, reviewDeckFor } from './review-deck/review-deck';
 import './quiz-screen.css';
 
 /** What sets one quiz apart from the others. */
 export interface QuizKind {
   readonly title: string;
+  /** Its bank, as the review deck knows it. */
+  readonly bank: BankId;
   /** A fresh play of the quiz's bank: question 0, score 0. */
-  readonly createState: () => QuizPlay;
+  readonly createState: (onAnswered?: (question: QuestionRecord, score: number) => void) => QuizPlay;
   readonly createResult: (finalScore: number) => QuizResult;
 }
 
 function QuizScreen({ quiz }: { quiz: QuizKind }) {
-  const state = useScreenState(quiz.createState);
+  const { display, sqlite, debug } = usePlatform();
+  const state = useScreenState(() => {
+    const deck = reviewDeckFor(sqlite);
+    // Kept for review while the play goes on; a store that fails costs the play nothing.
+    return quiz.createState((question, score) =>
+      deck
+        .recordAnswer(quiz.bank, question, score)
+        .catch((error: unknown) => reportDeckFailure(debug, 'write', error)),
+    );
+  });
   const navigator = useNavigator();
   const shellScreen = ShellScreen.useScreen();
-  const { display } = usePlatform();
   const body = useRef<HTMLDivElement>(null);
   const step = state?.currentQuestion;
 

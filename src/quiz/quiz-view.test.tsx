@@ -92,3 +92,14 @@ describe('one tap, one answer', () => {
     expect(play.runningScore).toBe(20);
   });
 });
+
+describe('where the play stands', () => {
+  it('shows "k of n" above the question, outside its heading, moving on with each answer', () => {
+    render(<Played play={new FixturePlay()} />);
+    const count = () => document.querySelector('.quiz')!.firstElementChild!.textContent;
+    expect([count(), screen.getByRole('heading').textContent]).toEqual(['1 of 3', 'Q1']);
+    fireEvent.click(firstOption(), { detail: 1 });
+    fireEvent.click(firstOption(), { detail: 1 });
+    expect([count(), screen.getByRole('heading').textContent]).toEqual(['3 of 3', 'Q3']);
+  });
+});

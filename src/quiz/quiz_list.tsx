@@ -5,6 +5,7 @@ import { lazyScreen } from '../navigation/lazy-screen';
 import { useNavigator } from '../navigation/navigator-view';
 import { LottieAnimation } from '../ui/lottie-animation';
 import { QuizListScreen } from './quiz-list-screen';
+import { ReviewTile } from './review-tile';
 import './quiz_list.css';
 
 // The quizzes and their banks, which play offline, load once the first screen
@@ -90,6 +91,7 @@ export function QuizList() {
             );
           })}
         </ul>
+        <ReviewTile />
       </div>
       {/* Outside the scrolling area, always there. */}
       <BannerAd />

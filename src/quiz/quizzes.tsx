@@ -1,26 +1,24 @@
 import { QuizPlay } from './quiz-play';
 import { QuizApp, type QuizKind } from './quiz-screen';
-import { Mydata as ForexBank } from './quiz_files/data';
-import { Mydata as CommoditiesBank } from './quiz_files_one/data_one';
-import { MydataTwo } from './quiz_files_two/data_two';
+import { HELD_BANKS, type BankId } from './review-deck/held-banks';
 import { Result, ResultOne, ResultTwo } from './result';
 
 // One play state per quiz; each reads only its own bank.
 class _MainFileState extends QuizPlay {
   get questions() {
-    return new ForexBank().questions;
+    return HELD_BANKS.forex();
   }
 }
 
 class _MainFileOneState extends QuizPlay {
   get questions() {
-    return new CommoditiesBank().questions;
+    return HELD_BANKS.commodities();
   }
 }
 
 class _MainFileTwoState extends QuizPlay {
   get questions() {
-    return new MydataTwo().questions;
+    return HELD_BANKS.cfd();
   }
 }
 
@@ -28,20 +26,23 @@ class _MainFileTwoState extends QuizPlay {
 export const QUIZZES = {
   forex: {
     title: 'Forex Quiz',
-    createState: () => new _MainFileState(),
+    bank: 'forex',
+    createState: (onAnswered?) => new _MainFileState(onAnswered),
     createResult: (finalScore) => new Result(finalScore),
   },
   commodities: {
     title: 'Commodities Quiz',
-    createState: () => new _MainFileOneState(),
+    bank: 'commodities',
+    createState: (onAnswered?) => new _MainFileOneState(onAnswered),
     createResult: (finalScore) => new ResultOne(finalScore),
   },
   cfd: {
     title: 'CFD Quiz',
-    createState: () => new _MainFileTwoState(),
+    bank: 'cfd',
+    createState: (onAnswered?) => new _MainFileTwoState(onAnswered),
     createResult: (finalScore) => new ResultTwo(finalScore),
   },
-} satisfies Record<string, QuizKind>;
+} satisfies Record<BankId, QuizKind>;
 
 export function MainFile() {
   return <QuizApp quiz={QUIZZES.forex} />;
