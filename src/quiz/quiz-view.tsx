@@ -4,6 +4,7 @@ import { LottieAnimation } from '../ui/lottie-animation';
 import { useTapScope } from '../ui/tap-scope';
 import type { QuestionList } from './bank';
 import { bestScore } from './review-deck/held-banks';
+import checkCircleGlyph from 'virtual:material-symbols/check-circle-outline';
 import './quiz-view.css';
 
 /** The question text, centred, blanks kept as written. */
@@ -50,7 +51,7 @@ function Answer({
       </span>
       {mark === 'best' || mark === 'chosen' ? (
         <span className="answer__sign">
-          <Icon glyph={mark === 'best' ? 'check_circle' : 'close'} size={26} />
+          <Icon glyph={mark === 'best' ? checkCircleGlyph : 'close'} size={26} />
         </span>
       ) : (
         <span className="answer__circle" aria-hidden />
