@@ -1,4 +1,4 @@
-import { BITCOIN_FETCHES } from '../content/category-fetches';
+import { BITCOIN_FETCHES } from '../content/hub-fetches';
 import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS, SQUARE_CARDS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';

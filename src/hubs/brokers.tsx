@@ -1,4 +1,4 @@
-import { BROKERS_FETCHES } from '../content/category-fetches';
+import { BROKERS_FETCHES } from '../content/hub-fetches';
 import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';

@@ -1,4 +1,4 @@
-import { DAY_TRADING_FETCHES } from '../content/category-fetches';
+import { DAY_TRADING_FETCHES } from '../content/hub-fetches';
 import { SITE_PROFILE } from '../content/site-profile';
 import { ROWS } from '../ui/tile-grid';
 import type { HubDescription } from './hub-layout';
