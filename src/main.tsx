@@ -7,13 +7,14 @@ import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
 import { ContinueReading } from './reading';
-import { errorReportSettings, startupSettings } from './content/URLs';
+import { errorReportSettings, startupSettings, urls } from './content/URLs';
 import { preloadEarlyScreens } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
 import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
 import { whenFirstScreenIn } from './platform/first-screen';
+import { opaquePictureHosts } from './sw/picture-rule';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -27,6 +28,7 @@ const errorReports = import.meta.env.APP_SENTRY_DSN ? new ErrorReportQueue() : n
 const platform = createBrowserPlatform({
   packageName: startupSettings.packageName,
   debug: errorReports ? reportingDebugConsole(errorReports) : browserDebugConsole,
+  opaquePictureHosts: opaquePictureHosts(urls.baseUrl, urls.pictureHosts),
 });
 reportUnhandledErrors(window, platform.debug);
 // The shell's state starts before anything is drawn: the home page's first
