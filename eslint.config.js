@@ -20,6 +20,7 @@ const LAYERS = [
       quiz: ['src/quiz/!(bank.ts)', 'src/quiz/!(quiz_files*)/**'],
       hubs: ['src/hubs/**'],
       pages: ['src/pages/**'],
+      downloads: ['src/downloads/**'],
     },
   },
   { name: 'the ad views', files: ['src/ads/views/**'] },
