@@ -4,9 +4,11 @@ import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { openCategoryPosts } from '../reading';
+import type { ListSource } from '../content/list-source';
+import { categoryListSource, openCategoryPosts } from '../reading';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
+import { useScreenExtras } from '../ui/screen-extras';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { useScreenState } from '../ui/use-screen-state';
@@ -46,20 +48,26 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
   const platform = usePlatform();
   const state = useScreenState(() => new State(platform));
   const navigator = useNavigator();
+  const { listTools } = useScreenExtras();
   if (!state) return null;
   // Offline, the panel takes the place of the whole hub, a screen's frame and back arrow included.
   if (state.offline) return <OfflinePanel onRetry={() => void state._Conectivity()} />;
 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
+  // The hub's Download control takes every list its tiles open.
+  const sources = hub.sections
+    .flatMap((section) => (lists[section.list] ?? []).map(categoryListSource))
+    .filter((source): source is ListSource => source !== undefined);
+  const tools = listTools && sources.length > 0 ? listTools(sources) : null;
   const frame = place.kind === 'screen' ? { role: 'region', 'aria-label': place.label } : {};
 
   return (
     <div className={`hub hub--${place.kind}`} {...frame}>
       <div className="hub__content" style={{ ['--hub-content-share' as string]: hub.contentShare }}>
         {place.kind === 'page' ? (
-          <HeaderRow lead="menu" onLead={place.openDrawer} />
+          <HeaderRow lead="menu" onLead={place.openDrawer} action={tools} />
         ) : (
-          <HeaderRow lead="back" onLead={() => navigator.pop()} />
+          <HeaderRow lead="back" onLead={() => navigator.pop()} action={tools} />
         )}
         {hub.greeting !== null ? <p className="hub__greeting">{hub.greeting}</p> : null}
         {hub.sections.map((section) => (

@@ -1,16 +1,22 @@
-import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
+import { BLOG_SOURCE } from './list-sources';
 import { BLOG_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
-import { PostListState, postsPath } from './post-list/post-list-state';
+import { PostListState } from './post-list/post-list-state';
 
 /** The blog list's state (the news list has a class of the same name). */
 class AllBlogs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(SITE_PROFILE.lists.blogs));
+    super(platform, BLOG_SOURCE.path);
   }
 }
 
 export function AllBlogsApp() {
-  return <PostListScreen create={(platform) => new AllBlogs(platform)} look={BLOG_LIST_LOOK} />;
+  return (
+    <PostListScreen
+      create={(platform) => new AllBlogs(platform)}
+      look={BLOG_LIST_LOOK}
+      source={BLOG_SOURCE}
+    />
+  );
 }

@@ -1,16 +1,22 @@
-import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
+import { NEWS_SOURCE } from './list-sources';
 import { NEWS_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
-import { PostListState, postsPath } from './post-list/post-list-state';
+import { PostListState } from './post-list/post-list-state';
 
 /** The news list's state (the blog list has a class of the same name); newest first. */
 class AllBlogs extends PostListState {
   constructor(platform: Platform) {
-    super(platform, postsPath(SITE_PROFILE.lists.news, 'desc'));
+    super(platform, NEWS_SOURCE.path);
   }
 }
 
 export function AllNews() {
-  return <PostListScreen create={(platform) => new AllBlogs(platform)} look={NEWS_LIST_LOOK} />;
+  return (
+    <PostListScreen
+      create={(platform) => new AllBlogs(platform)}
+      look={NEWS_LIST_LOOK}
+      source={NEWS_SOURCE}
+    />
+  );
 }

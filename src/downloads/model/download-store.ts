@@ -1,16 +1,6 @@
 import { AllPostsModel } from '../../content/Get_Data';
+import type { ListKind, ListSource } from '../../content/list-source';
 import type { SqlDatabase, SqlRow, SqlStep, SqlValue } from '../../platform/sqlite/sql-database';
-
-/** Which list screen shows a download again: its look and, for a category, its name in the reader. */
-export type ListKind = 'category' | 'blogs' | 'news' | 'faqs' | 'tutorial';
-
-/** A list that can be downloaded: its posts request is its key. */
-export interface ListSource {
-  /** The list's own posts request (path and query, without the site's address). */
-  readonly path: string;
-  readonly name: string;
-  readonly kind: ListKind;
-}
 
 /** Where a download stands: being fetched, complete, or stopped part way (and why). */
 export type DownloadState = 'fetching' | 'done' | 'stopped';

@@ -7,7 +7,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory
 import { PictureCacheFullError } from '../../platform/offline-pictures';
 import { createMemorySqlite } from '../../platform/sqlite/memory-sqlite';
 import { StorageFullError, type SqliteService } from '../../platform/sqlite/sql-database';
-import { DownloadStore, type ListSource } from './download-store';
+import type { ListSource } from '../../content/list-source';
+import { DownloadStore } from './download-store';
 import {
   CANCELLED_MESSAGE,
   Downloads,

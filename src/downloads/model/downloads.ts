@@ -1,4 +1,5 @@
 import { AllPostsModel, asObject, type JsonObject } from '../../content/Get_Data';
+import type { ListSource } from '../../content/list-source';
 import { readCount } from '../../content/remote-list';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import { getOnce, type Http } from '../../platform/http';
@@ -11,7 +12,6 @@ import {
   steps,
   type DownloadStore,
   type FetchMode,
-  type ListSource,
   type StoredPost,
 } from './download-store';
 import { postPictures } from './post-pictures';
