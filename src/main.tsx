@@ -6,6 +6,7 @@ import { FaultProbeSlot } from './app/fault-probe-slot';
 import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
+import { makeRoomFromDownloads } from './downloads';
 import { ContinueReading } from './reading';
 import { errorReportSettings, startupSettings, urls } from './content/URLs';
 import { preloadEarlyScreens } from './navigation/lazy-screen';
@@ -54,7 +55,11 @@ whenFirstScreenIn(window, preloadEarlyScreens, {
   fallbackMs: FIRST_SCREEN_WITHIN_MS,
 });
 
-const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
+// A bookmark that meets a full storage takes the room of the pictures seen, then of the downloads.
+const bookmarks = new BookmarkStore(platform.sqlite, async () => {
+  await emptyPictureCache().catch(() => {});
+  await makeRoomFromDownloads(platform);
+});
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);

@@ -1,5 +1,6 @@
 import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
 import { startupSettings, type URLs } from '../content/URLs';
+import { DownloadsScreen } from '../downloads';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
@@ -46,4 +47,6 @@ export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
  * The study tools, under a heading of their own after the social links, so
  * that the entries above keep their places.
  */
-export const STUDY_ENTRIES: readonly DrawerEntry[] = [];
+export const STUDY_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Downloads', icon: 'download', action: { kind: 'screen', open: () => <DownloadsScreen /> } },
+];

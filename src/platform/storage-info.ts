@@ -11,7 +11,9 @@ export interface StorageInfo {
   persist(): Promise<boolean>;
 }
 
-export function browserStorageInfo(storage: StorageManager | undefined = globalThis.navigator?.storage): StorageInfo {
+export function browserStorageInfo(
+  storage: StorageManager | undefined = globalThis.navigator?.storage,
+): StorageInfo {
   return {
     async estimate() {
       const estimate = await storage?.estimate?.().catch(() => undefined);

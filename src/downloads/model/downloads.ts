@@ -8,12 +8,8 @@ import type { PreferencesService } from '../../platform/preferences';
 import { StorageFullError, type SqlStep } from '../../platform/sqlite/sql-database';
 import type { StorageInfo } from '../../platform/storage-info';
 import { Subscribers } from '../../platform/subscribers';
-import {
-  steps,
-  type DownloadStore,
-  type FetchMode,
-  type StoredPost,
-} from './download-store';
+import { steps, type DownloadStore, type FetchMode, type StoredPost } from './download-store';
+import { DOWNLOADS_KEPT_KEY } from '../downloads-kept';
 import { postPictures } from './post-pictures';
 
 /** The most posts a page holds: the size every list asks. */
@@ -133,7 +129,7 @@ export class Downloads {
 
   /** Downloads the lists not downloaded yet, and brings the others up to date. */
   async start(sources: readonly ListSource[]): Promise<void> {
-    void this.askToPersist();
+    await this.askToPersist();
     for (const source of sources) {
       const row = await this.store.get(source.path);
       this.enqueue(
@@ -188,6 +184,7 @@ export class Downloads {
   private async askToPersist(): Promise<void> {
     try {
       const preferences = await this.services.preferences.getInstance();
+      await preferences.setBool(DOWNLOADS_KEPT_KEY, true);
       if (await preferences.containsKey(PERSIST_ASKED_KEY)) return;
       await preferences.setBool(PERSIST_ASKED_KEY, true);
       await this.services.storage.persist();
