@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { displayText } from '../content/display-text';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { openStoredList } from '../reading';
@@ -62,7 +63,7 @@ function DownloadCard({ row, progress, onOpen, onUpdate, onCancel, onRemove }: C
   return (
     <li className="download-card">
       <button type="button" className="download-card__open" onClick={onOpen} disabled={posts === 0}>
-        <span className="download-card__name">{row.name}</span>
+        <span className="download-card__name">{displayText(row.name)}</span>
         <span className="download-card__size">
           {postCount(posts)} · {formatBytes(bytes)}
         </span>

@@ -7,7 +7,7 @@ import { keepsDownloads } from './downloads-kept';
 import { DownloadsScreen } from './downloads-screen';
 import './offline-line.css';
 
-export const OFFLINE_LINE = 'Read your downloaded lessons';
+const OFFLINE_LINE = 'Read your downloaded lessons';
 
 /**
  * Under the offline panel, once something is downloaded to read: the way to it.

@@ -3,7 +3,7 @@ import type { ListKind, ListSource } from '../../content/list-source';
 import type { SqlDatabase, SqlRow, SqlStep, SqlValue } from '../../platform/sqlite/sql-database';
 
 /** Where a download stands: being fetched, complete, or stopped part way (and why). */
-export type DownloadState = 'fetching' | 'done' | 'stopped';
+type DownloadState = 'fetching' | 'done' | 'stopped';
 
 /** How a download is being fetched: all its pages, or what changed since the last time. */
 export type FetchMode = 'full' | 'update';
@@ -90,7 +90,7 @@ function downloadOf(row: SqlRow): DownloadRow {
 
 const encoder = new TextEncoder();
 /** What a post takes in the file, near enough: its texts in UTF-8. */
-export const postBytes = (post: AllPostsModel): number =>
+const postBytes = (post: AllPostsModel): number =>
   [post.title, post.content, post.img, post.link].reduce(
     (sum, part) => sum + (part ? encoder.encode(part).length : 0),
     0,
@@ -199,9 +199,11 @@ export class DownloadStore {
     );
   }
 
-  async stop(path: string, message: string, skipped: number): Promise<void> {
+  /** A fetch ended part way; `goOn` leaves it to be gone on with at the next start. */
+  async stop(path: string, message: string, skipped: number, goOn = false): Promise<void> {
     const db = await this.db();
-    await db.execute(`UPDATE downloads SET state = 'stopped', message = ?, skipped = ? WHERE path = ?`, [
+    await db.execute('UPDATE downloads SET state = ?, message = ?, skipped = ? WHERE path = ?', [
+      goOn ? 'fetching' : 'stopped',
       message,
       skipped,
       path,
@@ -266,7 +268,10 @@ export class DownloadStore {
     await db.batch([
       { sql: 'DELETE FROM downloaded_pictures', args: [] },
       { sql: 'DELETE FROM downloaded_posts', args: [] },
-      { sql: `UPDATE downloads SET state = 'stopped', message = ?, updated_at = NULL`, args: [message] },
+      {
+        sql: `UPDATE downloads SET state = 'stopped', message = ?, updated_at = NULL, next_page = 1`,
+        args: [message],
+      },
     ]);
   }
 }

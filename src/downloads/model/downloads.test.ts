@@ -136,7 +136,7 @@ describe('a download', () => {
     await downloads.start([LIST]);
     await downloads.whenIdle();
     expect(await downloads.store.get(PATH)).toMatchObject({
-      state: 'stopped',
+      state: 'fetching',
       message: NO_ANSWER_MESSAGE,
       posts: 100,
       updatedAt: null,

@@ -64,6 +64,9 @@ interface ReadPage<T> {
 /** The download stopped and says why; the posts stored so far stay. */
 class Stopped extends Error {}
 
+/** The site did not answer: the download waits to go on at the next start, or an update. */
+class Interrupted extends Stopped {}
+
 type Decode<T> = (json: JsonObject, what: string) => T;
 
 type PostWithId = AllPostsModel & { readonly id: number };
@@ -132,26 +135,19 @@ export class Downloads {
     await this.askToPersist();
     for (const source of sources) {
       const row = await this.store.get(source.path);
-      this.enqueue(
-        source,
-        row?.updatedAt ? 'update' : 'full',
-        row?.state === 'stopped' && row.mode === 'full',
-      );
+      this.enqueue(source, row?.updatedAt ? 'update' : 'full');
     }
   }
 
   /** Brings a download up to date, or goes on with one that stopped part way. */
   async update(path: string): Promise<void> {
     const row = await this.store.get(path);
-    if (!row) return;
-    const goOn = row.updatedAt === null;
-    this.enqueue(row, goOn ? 'full' : 'update', goOn);
+    if (row) this.enqueue(row, row.updatedAt ? 'update' : 'full');
   }
 
-  /** Goes on with the downloads a reload (or a closed app) cut short. */
+  /** Goes on with the downloads a reload, a closed app or a lost network cut short. */
   async resume(): Promise<void> {
-    for (const row of await this.store.list())
-      if (row.state === 'fetching') this.enqueue(row, row.mode, row.mode === 'full');
+    for (const row of await this.store.list()) if (row.state === 'fetching') this.enqueue(row, row.mode);
   }
 
   cancel(path: string): void {
@@ -193,7 +189,7 @@ export class Downloads {
     }
   }
 
-  private enqueue(source: ListSource, mode: FetchMode, goOn: boolean): void {
+  private enqueue(source: ListSource, mode: FetchMode): void {
     if (this.jobs.has(source.path)) return;
     const job: Job = {
       source: { path: source.path, name: source.name, kind: source.kind },
@@ -203,16 +199,16 @@ export class Downloads {
     };
     this.jobs.set(source.path, job);
     this.notify();
-    this.queue = this.queue.then(() => this.run(job, goOn));
+    this.queue = this.queue.then(() => this.run(job));
   }
 
-  private async run(job: Job, goOn: boolean): Promise<void> {
+  private async run(job: Job): Promise<void> {
     const { path } = job.source;
     let skipped = 0;
     try {
       const before = await this.store.get(path);
       // A full fetch cut short goes on from its next page, as of the time it began.
-      const from = goOn && job.mode === 'full' && before && before.state !== 'done' ? before : null;
+      const from = job.mode === 'full' && before && before.state !== 'done' ? before : null;
       await this.store.begin(job.source, job.mode, from?.startedAt ?? new Date().toISOString());
       if (from) {
         skipped = from.skipped;
@@ -229,8 +225,9 @@ export class Downloads {
       const reason = job.controller.signal.reason as unknown;
       const stopped = reason instanceof Stopped ? reason : error instanceof Stopped ? error : null;
       if (!stopped) this.report(path, error);
+      // A page cut short by a reload or a lost network is gone on with at the next start.
       await this.store
-        .stop(path, stopped?.message ?? NO_ANSWER_MESSAGE, skipped)
+        .stop(path, stopped?.message ?? NO_ANSWER_MESSAGE, skipped, stopped instanceof Interrupted)
         .catch((failure: unknown) => this.report(path, failure));
     } finally {
       this.jobs.delete(path);
@@ -268,7 +265,7 @@ export class Downloads {
     } catch (error) {
       if (signal.aborted) throw signal.reason;
       this.report(url, error);
-      throw new Stopped(NO_ANSWER_MESSAGE);
+      throw new Interrupted(NO_ANSWER_MESSAGE);
     }
     const items: T[] = [];
     let failed = 0;
