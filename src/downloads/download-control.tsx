@@ -11,8 +11,9 @@ function measure(lists: readonly ListSource[], running: readonly DownloadProgres
   const [one] = running;
   if (lists.length === 1 && one) {
     const share = one.total ? Math.min(1, one.posts / one.total) : 0;
-    const posts = one.total === undefined ? `${one.posts}` : `${one.posts} of ${one.total}`;
-    return { share, text: `${posts} · ${formatBytes(bytes)}` };
+    // Before the first page has said how long the list is.
+    if (one.total === undefined) return { share, text: 'Starting…' };
+    return { share, text: `${one.posts} of ${one.total} · ${formatBytes(bytes)}` };
   }
   const current = running.find((progress) => !progress.queued);
   const part = current?.total ? Math.min(1, current.posts / current.total) : 0;

@@ -33,7 +33,7 @@ export class DownloadsState extends ScreenState {
 
   async read(): Promise<void> {
     const [rows, estimate] = await Promise.all([
-      this.center.store.list().catch((error: unknown) => {
+      this.center.rows().catch((error: unknown) => {
         if (this.mounted) this.platform.debug.fail(`Downloads: ${describeError(error)}`, error);
         return this.rows ?? [];
       }),

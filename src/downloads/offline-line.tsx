@@ -3,7 +3,6 @@ import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
 import { describeError } from '../platform/debug-console';
 import { downloadsFor } from './download-center';
-import { keepsDownloads } from './downloads-kept';
 import { DownloadsScreen } from './downloads-screen';
 import './offline-line.css';
 
@@ -21,8 +20,7 @@ export function OfflineDownloadsLine() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      if (!(await keepsDownloads(platform.preferences))) return;
-      const rows = await downloadsFor(platform).store.list();
+      const rows = await downloadsFor(platform).rows();
       if (live) setShown(rows.some((row) => row.posts > 0));
     })().catch((error: unknown) => platform.debug.fail(`Downloads: ${describeError(error)}`, error));
     return () => {

@@ -17,7 +17,7 @@ export function useDownloadRows(center: Downloads): DownloadRow[] | null {
   useEffect(() => {
     let live = true;
     const read = () => {
-      center.store.list().then(
+      center.rows().then(
         (all) => live && setRows(all),
         () => live && setRows((shown) => shown ?? []),
       );

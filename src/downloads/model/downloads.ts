@@ -9,7 +9,8 @@ import { StorageFullError, type SqlStep } from '../../platform/sqlite/sql-databa
 import type { StorageInfo } from '../../platform/storage-info';
 import { Subscribers } from '../../platform/subscribers';
 import { steps, type DownloadStore, type FetchMode, type StoredPost } from './download-store';
-import { DOWNLOADS_KEPT_KEY } from '../downloads-kept';
+import { DOWNLOADS_KEPT_KEY, keepsDownloads } from '../downloads-kept';
+import type { DownloadRow } from './download-store';
 import { postPictures } from './post-pictures';
 
 /** The most posts a page holds: the size every list asks. */
@@ -118,6 +119,14 @@ export class Downloads {
   private notify(): void {
     this.version++;
     this.changed.notify();
+  }
+
+  /**
+   * The downloads as stored. Until a first download is asked for, none, without
+   * opening the database: a list shows its control before any bookmark opens it.
+   */
+  async rows(): Promise<DownloadRow[]> {
+    return (await keepsDownloads(this.services.preferences)) ? this.store.list() : [];
   }
 
   /** Settles once every download asked so far has ended. */
