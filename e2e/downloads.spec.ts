@@ -130,6 +130,7 @@ test.describe('downloads', () => {
         return put.call(this, request, response);
       };
     });
+    let secondPage = false;
     await page.route(
       (url) => url.href === `${CONTENT}${listPath(BIG)}&page=2`,
       async (route) => {
@@ -137,11 +138,13 @@ test.describe('downloads', () => {
         const posts = (await response.json()) as Array<{ content: { rendered: string } }>;
         posts[0]!.content.rendered += `<img src="${CONTENT}${PICTURE}?no-room" alt="">`;
         await route.fulfill({ response, json: posts });
+        secondPage = true;
       },
     );
     await page.goto('/');
     await openCategory(page, /Drills/);
     await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await expect.poll(() => secondPage).toBe(true);
     await expect(page.getByRole('button', { name: 'Download', exact: true })).toBeVisible();
     await page.reload();
     await openDownloads(page);
