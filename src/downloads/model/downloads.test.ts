@@ -291,5 +291,13 @@ describe('making room and removing', () => {
     expect((await bookmarks.getImage()).map((post) => post.id)).toEqual([42]);
     expect(await downloads.store.get(PATH)).toMatchObject({ posts: 0, bytes: 0, message: MADE_ROOM_MESSAGE });
     expect(platform.offlinePictures.kept.size).toBe(0);
+    // The bookmarks' table and the file's version are as the bookmarks made them.
+    const db = await openAppDatabase(sqlite);
+    expect(await db.query("SELECT sql FROM sqlite_master WHERE name = 'blogs'")).toEqual([
+      {
+        sql: 'CREATE TABLE blogs(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT )',
+      },
+    ]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
   });
 });
