@@ -21,6 +21,7 @@ const LAYERS = [
       hubs: ['src/hubs/**'],
       pages: ['src/pages/**'],
       calculators: ['src/calculators/*', 'src/calculators/!(model)/**'],
+      downloads: ['src/downloads/**'],
     },
   },
   { name: 'the ad views', files: ['src/ads/views/**'] },

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { data } from './data/index.mjs';
 import { createControl } from './lib/control.mjs';
 import { buildUploads } from './lib/images.mjs';
+import { withPostEdits } from './lib/post-edits.mjs';
 import { renumbered } from './lib/renumber.mjs';
 import { answerRest, describeRoute } from './lib/rest.mjs';
 import { portInUseLine } from './lib/port-in-use.mjs';
@@ -106,10 +107,14 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
     });
 
   // The content as the test options number it, made once per change of them.
-  let numbered = { options: null, data };
+  let numbered = { options: null, edits: null, data };
   const siteData = () => {
-    if (numbered.options !== control.options)
-      numbered = { options: control.options, data: renumbered(data, control.options) };
+    if (numbered.options !== control.options || numbered.edits !== control.edits)
+      numbered = {
+        options: control.options,
+        edits: control.edits,
+        data: withPostEdits(renumbered(data, control.options), control.edits),
+      };
     return numbered.data;
   };
 
@@ -241,6 +246,12 @@ function createHandler({ testMode, quiet, control, uploads, getPort, delays }) {
         const { options, error } = control.setOptions(body);
         if (error) reply(400, { error });
         else reply(200, options);
+        return;
+      }
+      case 'POST /__control/posts': {
+        const { edit, error } = control.editPost(body, siteData());
+        if (error) reply(400, { error });
+        else reply(200, edit);
         return;
       }
       default:

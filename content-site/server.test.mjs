@@ -272,6 +272,33 @@ describe('post lists', () => {
   });
 });
 
+describe('fields and dates', () => {
+  it('answers only the fields asked for, nested ones by their dotted names', async () => {
+    const full = (await getJson(postsOf(1010))).body;
+    const { body, headers } = await getJson(`${postsOf(1010)}&_fields=id,title.rendered,modified_gmt`);
+    expect(body).toEqual(
+      full.map((post) => ({
+        id: post.id,
+        modified_gmt: post.modified_gmt,
+        title: { rendered: post.title.rendered },
+      })),
+    );
+    expect(headers.get('x-wp-total')).toBe(String(full.length));
+  });
+
+  it('lists the posts modified after a time, and refuses what is no date', async () => {
+    const all = (await getJson(postsOf(1010))).body;
+    const middle = [...all.map((post) => post.modified_gmt)].sort()[Math.floor(all.length / 2)];
+    const after = (await getJson(`${postsOf(1010)}&modified_after=${middle}`)).body;
+    expect(after.map((post) => post.id)).toEqual(
+      all.filter((post) => post.modified_gmt > middle).map((post) => post.id),
+    );
+    const bad = await getJson(`${postsOf(1010)}&modified_after=soon`);
+    expect(bad.status).toBe(400);
+    expect(bad.body.code).toBe('rest_invalid_param');
+  });
+});
+
 describe('one post by its id', () => {
   it('answers a post with its permalink and the same fields as the list', async () => {
     const { status, headers, body } = await getJson(`/wp-json/wp/v2/posts/${ids.scriptPost}`);
@@ -514,6 +541,44 @@ describe('test-mode control', () => {
     expect((await getJson('/wp-json/wp/v2/pages?slug=privacy')).body).toEqual([]);
     await control('reset');
     expect((await getJson(postsOf(76))).body).toHaveLength(blog.length);
+  });
+
+  it('changes and removes posts as an editor would, seen by modified_after, until reset', async () => {
+    const [first, second] = postsIn(1010);
+    const edit = await control('posts', {
+      id: first.id,
+      title: 'Pips, again',
+      modified: '2031-02-03T04:05:06',
+    });
+    expect(edit).toMatchObject({ id: first.id, modified: '2031-02-03T04:05:06' });
+    await control('posts', { id: second.id, remove: true });
+
+    const list = (await getJson(postsOf(1010))).body;
+    expect(list.map((post) => post.id)).not.toContain(second.id);
+    expect(list.find((post) => post.id === first.id)).toMatchObject({
+      title: { rendered: 'Pips, again' },
+      modified: '2031-02-03T04:05:06',
+      modified_gmt: '2031-02-03T04:05:06',
+    });
+    const changed = await getJson(`${postsOf(1010)}&modified_after=2031-01-01T00:00:00Z`);
+    expect(changed.body.map((post) => post.id)).toEqual([first.id]);
+    expect(changed.headers.get('x-wp-totalpages')).toBe('1');
+    expect((await getJson(`/wp-json/wp/v2/posts/${second.id}`)).status).toBe(404);
+
+    await control('reset');
+    expect((await getJson(postsOf(1010))).body.map((post) => post.id)).toContain(second.id);
+  });
+
+  it.each([
+    [{ id: 1, title: 'x' }, /id/],
+    [{ id: 'first', remove: true }, /id/],
+    [{ remove: true, id: -1 }, /id/],
+    [{ title: 'x', modified: 'yesterday' }, /modified/],
+    [{}, /title.*content.*remove/],
+  ])('refuses the post change %j', async (input, error) => {
+    const [post] = postsIn(1010);
+    const body = 'id' in input ? input : { id: post.id, ...input };
+    expect((await control('posts', body)).error).toMatch(error);
   });
 
   it.each([

@@ -6,14 +6,16 @@ import { FaultProbeSlot } from './app/fault-probe-slot';
 import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
 import { BookmarkStore } from './bookmarks/model/database';
+import { makeRoomFromDownloads } from './downloads';
 import { ContinueReading, StudyProgress } from './reading';
-import { errorReportSettings, startupSettings } from './content/URLs';
+import { errorReportSettings, startupSettings, urls } from './content/URLs';
 import { preloadEarlyScreens } from './navigation/lazy-screen';
 import { createBrowserPlatform } from './platform/browser';
 import { browserDebugConsole, reportingDebugConsole, reportUnhandledErrors } from './platform/debug-console';
 import { ErrorReportQueue } from './platform/error-reports';
 import { emptyPictureCache } from './platform/picture-cache';
 import { whenFirstScreenIn } from './platform/first-screen';
+import { opaquePictureHosts } from './sw/picture-rule';
 import './styles/fonts.css';
 import './styles/global.css';
 
@@ -27,6 +29,7 @@ const errorReports = import.meta.env.APP_SENTRY_DSN ? new ErrorReportQueue() : n
 const platform = createBrowserPlatform({
   packageName: startupSettings.packageName,
   debug: errorReports ? reportingDebugConsole(errorReports) : browserDebugConsole,
+  opaquePictureHosts: opaquePictureHosts(urls.baseUrl, urls.pictureHosts),
 });
 reportUnhandledErrors(window, platform.debug);
 // The shell's state starts before anything is drawn: the home page's first
@@ -52,7 +55,11 @@ whenFirstScreenIn(window, preloadEarlyScreens, {
   fallbackMs: FIRST_SCREEN_WITHIN_MS,
 });
 
-const bookmarks = new BookmarkStore(platform.sqlite, emptyPictureCache);
+// A bookmark that meets a full storage takes the room of the pictures seen, then of the downloads.
+const bookmarks = new BookmarkStore(platform.sqlite, async () => {
+  await emptyPictureCache().catch(() => {});
+  await makeRoomFromDownloads(platform);
+});
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);

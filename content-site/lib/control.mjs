@@ -1,4 +1,5 @@
 // Test-mode state: injected faults, the log of requests seen, and site options.
+import { postEditProblem, wpNow } from './post-edits.mjs';
 import { renumberProblem } from './renumber.mjs';
 
 const DEFAULT_OPTIONS = { jetpack: true, categoryIds: {}, pageSlugs: {} };
@@ -49,11 +50,33 @@ export function createControl() {
   let faults = [];
   let requests = [];
   let options = { ...DEFAULT_OPTIONS };
+  let edits = [];
   let nextId = 1;
 
   return {
     get options() {
       return options;
+    },
+
+    /** The changes made to the posts so far; a new array after each change. */
+    get edits() {
+      return edits;
+    },
+
+    /** Changes or removes a post of `data`; returns { edit } or { error }. */
+    editPost(input, data) {
+      const error = postEditProblem(input, data);
+      if (error) return { error };
+      const edit = input.remove
+        ? { id: input.id, remove: true }
+        : {
+            id: input.id,
+            ...(input.title !== undefined ? { title: input.title } : {}),
+            ...(input.content !== undefined ? { content: input.content } : {}),
+            modified: input.modified ?? wpNow(),
+          };
+      edits = [...edits, edit];
+      return { edit };
     },
 
     /** Adds a fault; returns { fault } or { error }. */
@@ -124,6 +147,7 @@ export function createControl() {
     reset() {
       faults = [];
       requests = [];
+      edits = [];
       options = { ...DEFAULT_OPTIONS };
     },
   };

@@ -47,6 +47,8 @@ const POST_ARGS = [
   ['tags', termLimit],
   ['tags_exclude', termLimit],
   ['sticky', { type: 'boolean' }],
+  ['modified_after', { type: 'string' }],
+  ['modified_before', { type: 'string' }],
 ];
 
 const PAGE_ARGS = [
@@ -306,12 +308,37 @@ function orderPosts(list, p) {
   return null;
 }
 
+/** A date-time argument as a time, undefined when not given, NaN when it is no date. */
+function dateParam(value) {
+  if (value === undefined) return undefined;
+  const form = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?(Z|[+-]\d\d:\d\d)?$/.exec(value);
+  if (!form) return NaN;
+  // Without a zone, the site's own time: this site keeps UTC (gmt_offset 0).
+  return Date.parse(form[1] ? value : `${value}Z`);
+}
+
+function invalidDate(after) {
+  const param = Number.isNaN(after) ? 'modified_after' : 'modified_before';
+  return restError(400, 'rest_invalid_param', `Invalid parameter(s): ${param}`, {
+    params: { [param]: 'Invalid date.' },
+    details: { [param]: { code: 'rest_invalid_date', message: 'Invalid date.', data: null } },
+  });
+}
+
+/** A stored date (GMT, written without a zone) as a time. */
+const gmtTime = (wpDate) => Date.parse(`${wpDate}Z`);
+
 function listPosts(type, query, search, urls, data, options) {
   const { params: p, error } = readParams(query, type === 'post' ? POST_ARGS : PAGE_ARGS);
   if (error) return { status: 400, body: error };
   if (p.context === 'edit') return forbiddenContext('post');
+  const after = dateParam(p.modified_after);
+  const before = dateParam(p.modified_before);
+  if (Number.isNaN(after) || Number.isNaN(before)) return invalidDate(after, before);
 
   let list = (type === 'post' ? data.posts : data.pages).filter((post) => {
+    if (after !== undefined && !(gmtTime(post.modified) > after)) return false;
+    if (before !== undefined && !(gmtTime(post.modified) < before)) return false;
     if (p.include.length && !p.include.includes(post.id)) return false;
     if (p.exclude.includes(post.id)) return false;
     if (p.slug?.length && !p.slug.includes(post.slug)) return false;
@@ -600,7 +627,35 @@ export function answerRest(request) {
   const answer = answerRoute(request);
   const ask = (subRoute, subSearch) =>
     answerRoute({ method: 'GET', route: subRoute, search: subSearch, site, data, options, uploads });
-  return withEmbeds(answer, parseQuery(search), makeUrls(site), ask);
+  const query = parseQuery(search);
+  return withFields(withEmbeds(answer, query, makeUrls(site), ask), query);
+}
+
+/**
+ * rest_filter_response_fields: `_fields` (a list, dotted for nested keys) keeps
+ * only the named fields of each item, in the item's own order.
+ */
+function withFields(answer, query) {
+  if (!query.has('_fields') || answer.status !== 200) return answer;
+  const value = query.get('_fields');
+  const fields = (Array.isArray(value) ? value.join(',') : value).split(/[\s,]+/).filter(Boolean);
+  if (fields.length === 0) return answer;
+  const pick = (item, names) => {
+    if (!item || typeof item !== 'object' || Array.isArray(item)) return item;
+    const kept = {};
+    for (const [key, inner] of Object.entries(item)) {
+      const nested = names
+        .filter((name) => name.startsWith(`${key}.`))
+        .map((name) => name.slice(key.length + 1));
+      if (names.includes(key)) kept[key] = inner;
+      else if (nested.length) kept[key] = pick(inner, nested);
+    }
+    return kept;
+  };
+  const body = Array.isArray(answer.body)
+    ? answer.body.map((item) => pick(item, fields))
+    : pick(answer.body, fields);
+  return { ...answer, body };
 }
 
 function answerRoute({ method, route, search, site, data, options, uploads }) {

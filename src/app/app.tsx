@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AdNetwork } from '../ads/ad-network';
 import { bindAdNetwork } from '../ads/views/ad-binding';
 import { InterstitialLayer } from '../ads/views/interstitial-layer';
 import { DRAWS_TEST_ADS } from '../content/URLs';
+import { DOWNLOAD_EXTRAS, resumeDownloads } from '../downloads';
 import { BookmarkStoreProvider } from '../bookmarks/model/bookmark-store-context';
 import type { BookmarkStore } from '../bookmarks/model/database';
 import { BackStack } from '../navigation/back-stack';
@@ -12,6 +13,7 @@ import { OpenReaders, OpenReadersProvider } from '../navigation/open-readers';
 import { ReaderOpener } from '../navigation/reader-opener';
 import { ShellScreen } from '../navigation/shell-screen';
 import { PlatformProvider } from '../platform/context';
+import { describeError } from '../platform/debug-console';
 import type { Platform } from '../platform/platform';
 import {
   ContinueReadingProvider,
@@ -21,6 +23,7 @@ import {
   type ContinueReading,
   type StudyProgress,
 } from '../reading';
+import { ScreenExtrasProvider } from '../ui/screen-extras';
 import { ToastHost } from '../ui/toast-host';
 import { MyApp } from './my-app';
 import type { _MyAppState } from './my-app-state';
@@ -74,6 +77,18 @@ export function App({
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator, history]);
+  // Downloads a reload cut short go on once the first screen has settled.
+  useEffect(
+    () =>
+      platform.idle.whenIdle(
+        () =>
+          void resumeDownloads(platform).catch((error: unknown) =>
+            platform.debug.fail(`Resuming downloads: ${describeError(error)}`, error),
+          ),
+        5000,
+      ),
+    [platform],
+  );
   return (
     <PlatformProvider platform={platform}>
       <BookmarkStoreProvider store={bookmarks}>
@@ -83,7 +98,9 @@ export function App({
               <StudyProgressProvider value={study}>
                 <OpenReadersProvider value={readers}>
                   <div className="app-window">
-                    <NavigatorView navigator={navigator} />
+                    <ScreenExtrasProvider value={DOWNLOAD_EXTRAS}>
+                      <NavigatorView navigator={navigator} />
+                    </ScreenExtrasProvider>
                     <UpdateBar updates={platform.updates} readers={readers} />
                     {DRAWS_TEST_ADS && ads?.screen ? (
                       <InterstitialLayer screen={ads.screen} backStack={navigator.backStack} />

@@ -3,10 +3,11 @@ import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
 import { CalculatorsEntry } from '../calculators';
 import { startupSettings, type URLs } from '../content/URLs';
 import { fontAwesome } from '../platform/glyphs';
+import { DownloadsScreen } from '../downloads';
 import type { DrawerEntry } from '../navigation/drawer-entry';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
-import { AllBlogsApp, AllNews } from '../reading';
+import { AllBlogsApp, AllNews, ResetProgress } from '../reading';
 import { FaqsApp, QuizList } from './lazy-pages';
 import linkedCameraGlyph from 'virtual:material-symbols/linked-camera-outline';
 import mailGlyph from 'virtual:material-symbols/mail-outline';
@@ -17,6 +18,7 @@ import portraitGlyph from 'virtual:material-symbols/account-box-outline';
 import questionAnswerGlyph from 'virtual:material-symbols/forum-outline';
 import quizGlyph from 'virtual:material-symbols/quiz-outline';
 import shareGlyph from 'virtual:material-symbols/share-outline';
+import downloadGlyph from 'virtual:material-symbols/download';
 import socialDistanceGlyph from 'virtual:material-symbols/social-distance-outline';
 
 /** Nothing in the feedback link is encoded: the two addresses keep their comma and space. */
@@ -59,4 +61,11 @@ export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
  * The study tools, under a heading of their own after the social links, so
  * that the entries above keep their places.
  */
-export const STUDY_ENTRIES: readonly DrawerEntry[] = [CalculatorsEntry];
+export const STUDY_ENTRIES: readonly DrawerEntry[] = [
+  {
+    label: 'Downloads',
+    icon: downloadGlyph,
+    action: { kind: 'screen', open: () => <DownloadsScreen footer={<ResetProgress />} /> },
+  },
+  CalculatorsEntry,
+];

@@ -13,7 +13,7 @@ export interface JsonPage {
 }
 
 /** A count header (X-WP-Total, X-WP-TotalPages), or undefined when it is missing or no exact count. */
-function readCount(
+export function readCount(
   headers: Readonly<Record<string, string>> | undefined,
   name: 'x-wp-total' | 'x-wp-totalpages',
 ): number | undefined {

@@ -4,10 +4,12 @@ import type { CategoryFetch } from '../content/category-fetches';
 import type { AnyCategory } from '../content/Get_Data';
 import { useNavigator } from '../navigation/navigator-view';
 import { usePlatform } from '../platform/context';
-import { openCategoryPosts, useCategoryProgress } from '../reading';
+import type { ListSource } from '../content/list-source';
+import { categoryListSource, openCategoryPosts, useCategoryProgress } from '../reading';
 import { HeaderRow } from '../ui/header-row';
 import { OfflinePanel } from '../ui/offline-panel';
 import { ProgressRing, type Progress } from '../ui/progress-ring';
+import { useScreenExtras } from '../ui/screen-extras';
 import { SectionHeading } from '../ui/section-heading';
 import { TileGrid } from '../ui/tile-grid';
 import { useScreenState } from '../ui/use-screen-state';
@@ -63,11 +65,17 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
   const state = useScreenState(() => new State(platform));
   const navigator = useNavigator();
   const progressOf = useCategoryProgress();
+  const { listTools } = useScreenExtras();
   if (!state) return null;
   // Offline, the panel takes the place of the whole hub, a screen's frame and back arrow included.
   if (state.offline) return <OfflinePanel onRetry={() => void state._Conectivity()} />;
 
   const lists = state.lists as Readonly<Record<string, readonly AnyCategory[]>>;
+  // The hub's Download control takes every list its tiles open.
+  const sources = hub.sections
+    .flatMap((section) => (lists[section.list] ?? []).map(categoryListSource))
+    .filter((source): source is ListSource => source !== undefined);
+  const tools = listTools && sources.length > 0 ? listTools(sources) : null;
   const frame = place.kind === 'screen' ? { role: 'region', 'aria-label': place.label } : {};
   const total = progressOf
     ? hubTotal(
@@ -80,9 +88,9 @@ function HubScreen<T extends readonly CategoryFetch[]>({ hub, State, place }: Hu
     <div className={`hub hub--${place.kind}`} {...frame}>
       <div className="hub__content" style={{ ['--hub-content-share' as string]: hub.contentShare }}>
         {place.kind === 'page' ? (
-          <HeaderRow lead="menu" onLead={place.openDrawer} />
+          <HeaderRow lead="menu" onLead={place.openDrawer} action={tools} />
         ) : (
-          <HeaderRow lead="back" onLead={() => navigator.pop()} />
+          <HeaderRow lead="back" onLead={() => navigator.pop()} action={tools} />
         )}
         {hub.greeting !== null ? <p className="hub__greeting">{hub.greeting}</p> : null}
         {/* Its line is there from the start, so the sections do not move when the total comes. */}

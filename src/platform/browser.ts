@@ -6,6 +6,7 @@ import { createFetchHttp } from './http';
 import { withInOrderWorker } from './worker-http';
 import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
+import { browserOfflinePictures } from './offline-pictures';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { createStoragePreferences, siteStorage } from './preferences';
@@ -13,6 +14,7 @@ import { OneSignalPushService } from './push';
 import { registerServiceWorker } from './service-worker-registration';
 import { createBrowserShareSheet } from './share';
 import { createBrowserSqlite } from './sqlite/browser-sqlite';
+import { browserStorageInfo } from './storage-info';
 import { toastOnce, ToastStore } from './toast';
 
 const STORAGE_BLOCKED = "This browser can't save bookmarks or read marks";
@@ -21,6 +23,8 @@ export function createBrowserPlatform(settings: {
   packageName: string;
   /** The browser's console, or one that also reports failures where a build does. */
   debug: DebugConsole;
+  /** The hosts whose opaque pictures the downloads may keep. */
+  opaquePictureHosts: ReadonlySet<string>;
 }): Platform {
   const toast = new ToastStore();
   // Where the browser blocks site data, the first thing that needs it says so, once.
@@ -41,5 +45,7 @@ export function createBrowserPlatform(settings: {
     address: browserAppAddress(window),
     sqlite: createBrowserSqlite(storageBlocked),
     updates: registerServiceWorker(),
+    offlinePictures: browserOfflinePictures(settings.opaquePictureHosts),
+    storage: browserStorageInfo(),
   };
 }

@@ -5,11 +5,13 @@ import { MemoryDebugConsole } from './debug-console';
 import { MemoryHttp, type MemoryRoute } from './http';
 import { MemoryIdleScheduler } from './idle';
 import { MemoryLinkOpener } from './links';
+import { MemoryOfflinePictures } from './offline-pictures';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { MemoryPreferences } from './preferences';
 import { MemoryPushService } from './push';
 import { MemoryShareSheet } from './share';
+import { MemoryStorageInfo } from './storage-info';
 import { MemoryToastStore } from './toast';
 
 export interface MemoryPlatform extends Platform {
@@ -25,6 +27,8 @@ export interface MemoryPlatform extends Platform {
   readonly idle: MemoryIdleScheduler;
   readonly address: MemoryAppAddress;
   readonly updates: MemoryAppUpdates;
+  readonly offlinePictures: MemoryOfflinePictures;
+  readonly storage: MemoryStorageInfo;
 }
 
 const notFound: MemoryRoute = (url) => new Error(`No memory route for ${url}`);
@@ -48,6 +52,8 @@ export function createMemoryPlatform(
     idle: new MemoryIdleScheduler(),
     address: options.address ?? new MemoryAppAddress(),
     updates: new MemoryAppUpdates(),
+    offlinePictures: new MemoryOfflinePictures(),
+    storage: new MemoryStorageInfo(),
     sqlite: {
       getDatabasesPath: async () => '/databases',
       openDatabase: () => Promise.reject(new Error('No database in this memory platform')),

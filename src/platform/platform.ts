@@ -6,11 +6,13 @@ import type { DisplayMode } from './display-mode';
 import type { Http } from './http';
 import type { IdleScheduler } from './idle';
 import type { LinkOpener } from './links';
+import type { OfflinePictures } from './offline-pictures';
 import type { PackageInfo } from './package-info';
 import type { PreferencesService } from './preferences';
 import type { PushService } from './push';
 import type { ShareSheet } from './share';
 import type { SqliteService } from './sqlite/sql-database';
+import type { StorageInfo } from './storage-info';
 import type { ToastStore } from './toast';
 
 /** Every browser service the app uses, handed down as one object. */
@@ -31,4 +33,7 @@ export interface Platform {
   readonly idle: IdleScheduler;
   readonly address: AppAddress;
   readonly updates: AppUpdates;
+  /** The pictures of downloaded posts. */
+  readonly offlinePictures: OfflinePictures;
+  readonly storage: StorageInfo;
 }

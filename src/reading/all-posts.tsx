@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/platform';
+import { categoryListSource } from './list-sources';
 import { CATEGORY_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState } from './post-list/post-list-state';
@@ -16,6 +17,7 @@ export function AllPostsApp({ id, name }: { id: number | undefined; name: string
       create={(platform) => new AllPosts(platform, id)}
       look={CATEGORY_LIST_LOOK}
       categoryName={name}
+      source={categoryListSource({ id, name })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { SITE_PROFILE } from '../content/site-profile';
 import type { Platform } from '../platform/platform';
+import { BLOG_SOURCE } from './list-sources';
 import { BLOG_LIST_LOOK } from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState } from './post-list/post-list-state';
@@ -12,5 +13,11 @@ class AllBlogs extends PostListState {
 }
 
 export function AllBlogsApp() {
-  return <PostListScreen create={(platform) => new AllBlogs(platform)} look={BLOG_LIST_LOOK} />;
+  return (
+    <PostListScreen
+      create={(platform) => new AllBlogs(platform)}
+      look={BLOG_LIST_LOOK}
+      source={BLOG_SOURCE}
+    />
+  );
 }

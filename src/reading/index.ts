@@ -1,8 +1,9 @@
 // What other features may use of reading: opening a category's posts (and loading
-// the lists' faces ahead), the reader,
+// the lists' faces ahead), a downloaded list, the reader,
 // a linked post, the search screen, the post the home page offers to continue,
 // and the study record with its rings and reset.
-export { AllBlogsApp, AllNews, loadPostListFaces, openCategoryPosts } from './lazy-lists';
+export { AllBlogsApp, AllNews, loadPostListFaces, openCategoryPosts, openStoredList } from './lazy-lists';
+export { categoryListSource } from './list-sources';
 export {
   ContinueReading,
   ContinueReadingProvider,

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { openWithInterstitial } from '../ads/views/open-with-interstitial';
 import type { AnyCategory } from '../content/Get_Data';
+import type { ListSource } from '../content/list-source';
 import type { Navigator } from '../navigation/navigator';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { loadFonts } from '../platform/fonts';
 import { HOME_LIST_FACES } from './post-list/post-list-faces';
+import type { LoadPosts } from './stored-list';
 
 // The post lists open from the home page, the hubs and the drawer; none is on
 // the first screen, so their code (the list screen, its rows and banner) stays
@@ -14,6 +16,8 @@ const list = <P extends object>(load: () => Promise<ComponentType<P>>) => lazySc
 const AllPostsApp = list(() => import('./all-posts').then((module) => module.AllPostsApp));
 export const AllNews = list(() => import('./news').then((module) => module.AllNews));
 export const AllBlogsApp = list(() => import('./blog').then((module) => module.AllBlogsApp));
+
+const StoredPostList = list(() => import('./stored-list').then((module) => module.StoredPostList));
 
 const tutorials = () => import('./languges_files/tutorials');
 export const Arabic = list(() => tutorials().then((module) => module.Arabic));
@@ -29,6 +33,11 @@ export const Spanish = list(() => tutorials().then((module) => module.Spanish));
 /** What every category tile does, on the home page and in the hubs. */
 export function openCategoryPosts(navigator: Navigator, category: AnyCategory): void {
   openWithInterstitial(navigator, <AllPostsApp id={category.id} name={category.name} />);
+}
+
+/** Opens a list kept on the device in the screen of its kind. */
+export function openStoredList(navigator: Navigator, source: ListSource, load: LoadPosts): void {
+  navigator.push(<StoredPostList source={source} load={load} />);
 }
 
 /**

@@ -13,6 +13,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import { urls } from '../content/URLs';
 import { TAKE_OVER_MESSAGE } from '../platform/app-updates';
+import { DOWNLOADED_PICTURE_CACHE } from '../platform/offline-pictures';
 import { PICTURE_CACHE } from '../platform/picture-cache';
 import { isPictureRequest, keepsPicture, opaquePictureHosts } from './picture-rule';
 
@@ -47,18 +48,23 @@ registerRoute(
 );
 
 const hosts = opaquePictureHosts(urls.baseUrl, urls.pictureHosts);
+const seenPictures = new StaleWhileRevalidate({
+  cacheName: PICTURE_CACHE,
+  plugins: [
+    {
+      cacheWillUpdate: async ({ request, response }) =>
+        keepsPicture(request.url, response, hosts) ? response : null,
+    },
+    new ExpirationPlugin({ maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+  ],
+});
+// A downloaded picture is answered from the downloads' own cache, which no
+// expiry touches; any other from the pictures seen.
 registerRoute(
   ({ request, url }) => url.origin !== self.location.origin && isPictureRequest(request.destination, url),
-  new StaleWhileRevalidate({
-    cacheName: PICTURE_CACHE,
-    plugins: [
-      {
-        cacheWillUpdate: async ({ request, response }) =>
-          keepsPicture(request.url, response, hosts) ? response : null,
-      },
-      new ExpirationPlugin({ maxEntries: 150, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
-    ],
-  }),
+  async (options) =>
+    (await caches.match(options.request.url, { cacheName: DOWNLOADED_PICTURE_CACHE })) ??
+    seenPictures.handle(options),
 );
 
 // The caches of the worker before this one, which was not on Workbox: its builds and its pictures.

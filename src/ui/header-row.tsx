@@ -1,13 +1,16 @@
+import type { ReactNode } from 'react';
 import './header-row.css';
 
 interface HeaderRowProps {
   /** The menu picture, which opens the drawer, or the back arrow, which closes the screen. */
   lead: 'menu' | 'back';
   onLead: () => void;
+  /** A control between the lead and the avatar, where a screen has one. */
+  action?: ReactNode;
 }
 
 /** The row at the top of the home page and the hubs: the lead control, and the avatar (which does nothing). */
-export function HeaderRow({ lead, onLead }: HeaderRowProps) {
+export function HeaderRow({ lead, onLead, action }: HeaderRowProps) {
   return (
     <div className="header-row">
       {lead === 'menu' ? (
@@ -24,6 +27,7 @@ export function HeaderRow({ lead, onLead }: HeaderRowProps) {
           <img src="/assets/arrow.png" width={20} height={20} alt="" />
         </button>
       )}
+      {action ? <div className="header-row__action">{action}</div> : null}
       <span className="header-row__avatar">
         <img src="/assets/avabook.png" width={60} height={60} alt="" />
       </span>

@@ -1,3 +1,4 @@
+import { useScreenExtras } from './screen-extras';
 import './offline-panel.css';
 
 export const OFFLINE_MESSAGE = 'Unable to connect to internet';
@@ -24,6 +25,7 @@ function CloudOffIcon({ size }: { size: number }) {
 
 /** Takes the place of a screen's content while the device is offline. */
 export function OfflinePanel({ onRetry }: { onRetry: () => void }) {
+  const { offlineLine } = useScreenExtras();
   return (
     <div className="offline-panel-host">
       <section className="offline-panel" aria-labelledby="offline-panel-message">
@@ -39,6 +41,7 @@ export function OfflinePanel({ onRetry }: { onRetry: () => void }) {
           </button>
         </div>
       </section>
+      {offlineLine?.()}
     </div>
   );
 }

@@ -196,6 +196,26 @@ describe('one database for every tab', () => {
     await vi.waitFor(() => expect([holder.changes.count, other.changes.count]).toEqual([1, 1]));
   });
 
+  it('runs a batch as one write: every statement or, when one fails, none, and each tab told', async () => {
+    const holder = tab('holder');
+    const other = tab('other');
+    holder.peer.becomeHolder();
+    const step = (blogID: number) => ({
+      sql: 'INSERT INTO blogs (blogID, title) VALUES (?, ?)',
+      args: [blogID, `Post ${blogID}`],
+    });
+    const batch = (...steps: { sql: string; args: (number | string)[] }[]): Statement => ({
+      op: 'batch',
+      target,
+      steps,
+    });
+    expect(await other.peer.run(batch(step(1), step(2), step(3)))).toEqual({ ok: true, rows: [] });
+    const broken = await other.peer.run(batch(step(4), { sql: 'INSERT INTO nowhere VALUES (?)', args: [5] }));
+    expect(broken).toMatchObject({ ok: false, error: expect.stringMatching(/nowhere/) });
+    expect(await rowsOf(holder.peer)).toEqual([1, 2, 3]);
+    await vi.waitFor(() => expect(holder.changes.count).toBe(1));
+  });
+
   it('marks a write that found the storage full, so the page can make room and try again', async () => {
     const sqliteError = (resultCode: number) => Object.assign(new Error('SQLITE'), { resultCode });
     const holder = tab('holder', async () => ({

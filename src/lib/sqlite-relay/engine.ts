@@ -1,5 +1,5 @@
 import type { Statement } from './protocol';
-import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
+import type { OpenOptions, SqlRow, SqlStep, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
 
 /** The part of SQLite's oo1.DB this layer uses; the browser worker and Node tests share it. */
 export interface Oo1Database {
@@ -41,6 +41,13 @@ export function runToggle(db: Oo1Database, { check, whenFound, whenMissing }: To
   });
 }
 
+/** The statements in order, in one transaction: a failure rolls back the ones before it. */
+export function runBatch(db: Oo1Database, steps: readonly SqlStep[]): void {
+  db.transaction((tx) => {
+    for (const step of steps) runQuery(tx, step.sql, step.args);
+  });
+}
+
 /** Runs statements against the files it opens, each file opened (and prepared) once. */
 export interface Engine {
   run(statement: Statement): SqlRow[];
@@ -63,6 +70,10 @@ export function createEngine(openFile: (path: string) => Oo1Database): Engine {
       const db = file(statement);
       if (statement.op === 'open') return [];
       if (statement.op === 'toggle') return runToggle(db, statement.steps);
+      if (statement.op === 'batch') {
+        runBatch(db, statement.steps);
+        return [];
+      }
       return runQuery(db, statement.sql, statement.args);
     },
   };

@@ -1,4 +1,4 @@
-import type { OpenOptions, SqlRow, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
+import type { OpenOptions, SqlRow, SqlStep, SqlValue, ToggleSteps } from '../../platform/sqlite/sql-database';
 
 /** A database file and how to create it when it is new. */
 export interface DatabaseTarget {
@@ -6,7 +6,7 @@ export interface DatabaseTarget {
   readonly options: OpenOptions;
 }
 
-/** One step against a database file: opening it, one bound statement, or a toggle. */
+/** One step against a database file: opening it, one bound statement, a toggle or a batch. */
 export type Statement =
   | { readonly op: 'open'; readonly target: DatabaseTarget }
   | {
@@ -15,11 +15,12 @@ export type Statement =
       readonly sql: string;
       readonly args: readonly SqlValue[];
     }
-  | { readonly op: 'toggle'; readonly target: DatabaseTarget; readonly steps: ToggleSteps };
+  | { readonly op: 'toggle'; readonly target: DatabaseTarget; readonly steps: ToggleSteps }
+  | { readonly op: 'batch'; readonly target: DatabaseTarget; readonly steps: readonly SqlStep[] };
 
 /** Whether a statement changes the rows: it must run once, and the other tabs hear of it. */
 export const writes = (statement: Statement): boolean =>
-  statement.op === 'execute' || statement.op === 'toggle';
+  statement.op === 'execute' || statement.op === 'toggle' || statement.op === 'batch';
 
 /**
  * How a statement ended. `unavailable` means the browser keeps no database for
@@ -38,7 +39,8 @@ export type WorkerRequest =
       readonly sql: string;
       readonly args: readonly SqlValue[];
     }
-  | { readonly id: number; readonly op: 'toggle'; readonly steps: ToggleSteps };
+  | { readonly id: number; readonly op: 'toggle'; readonly steps: ToggleSteps }
+  | { readonly id: number; readonly op: 'batch'; readonly steps: readonly SqlStep[] };
 
 /** From the worker to its page: an answer, or word that another tab changed the rows. */
 export type WorkerReply = ({ readonly id: number } & Outcome) | { readonly changedElsewhere: true };

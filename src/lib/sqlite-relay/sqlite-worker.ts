@@ -127,6 +127,7 @@ function statementOf(request: WorkerRequest): Statement {
   }
   if (!target) throw new Error('Database is not open');
   if (request.op === 'toggle') return { op: 'toggle', target, steps: request.steps };
+  if (request.op === 'batch') return { op: 'batch', target, steps: request.steps };
   return { op: request.op, target, sql: request.sql, args: request.args };
 }
 

@@ -77,6 +77,9 @@ export function createBrowserSqlite(onUnavailable: () => void): SqliteService {
           await run({ op: 'execute', sql, args });
         },
         toggle: async (steps) => (await run({ op: 'toggle', steps })).length > 0,
+        batch: async (steps) => {
+          await run({ op: 'batch', steps });
+        },
         onChangedElsewhere: changedElsewhere.subscribe,
       };
     },

@@ -1,6 +1,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Subscribers } from '../subscribers';
-import { prepareSchema, runQuery, runToggle, type Oo1Database } from '../../lib/sqlite-relay/engine';
+import {
+  prepareSchema,
+  runBatch,
+  runQuery,
+  runToggle,
+  type Oo1Database,
+} from '../../lib/sqlite-relay/engine';
 import type { SqlDatabase, SqliteService } from './sql-database';
 
 /**
@@ -44,6 +50,10 @@ export async function createMemorySqlite(): Promise<SqliteService & { opens: num
           const found = runToggle(db, steps).length > 0;
           announce();
           return found;
+        },
+        async batch(steps) {
+          runBatch(db, steps);
+          announce();
         },
         onChangedElsewhere: tab.subscribe,
       };

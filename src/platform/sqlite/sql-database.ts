@@ -2,7 +2,7 @@ export type SqlValue = string | number | null;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
 /** One statement with its bound arguments. */
-interface SqlStep {
+export interface SqlStep {
   readonly sql: string;
   readonly args: readonly SqlValue[];
 }
@@ -24,6 +24,11 @@ export interface SqlDatabase {
    * the lookup found a row.
    */
   toggle(steps: ToggleSteps): Promise<boolean>;
+  /**
+   * Runs the statements in order as one transaction: all of them are written,
+   * or (when one fails) none is, and the failure is the answer.
+   */
+  batch(steps: readonly SqlStep[]): Promise<void>;
   /** Calls the listener whenever another tab of the app has written to the file; returns the unsubscribe. */
   onChangedElsewhere(listener: () => void): () => void;
 }

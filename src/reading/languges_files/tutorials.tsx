@@ -1,5 +1,6 @@
 import { SITE_PROFILE } from '../../content/site-profile';
 import type { Platform } from '../../platform/platform';
+import { tutorialSource } from '../list-sources';
 import { tutorialListLook } from '../post-list/post-list-look';
 import { PostListScreen } from '../post-list/post-list-screen';
 import { PostListState } from '../post-list/post-list-state';
@@ -47,6 +48,7 @@ function TutorialList({ tutorial }: { tutorial: Tutorial }) {
     <PostListScreen
       create={(platform) => new tutorial.State(platform, tutorial.categoryId)}
       look={tutorialListLook(tutorial.title)}
+      source={tutorialSource(tutorial.title, tutorial.categoryId)}
     />
   );
 }

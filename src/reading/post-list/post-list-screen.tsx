@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { AllPostsModel } from '../../content/Get_Data';
+import type { ListSource } from '../../content/list-source';
 import { BannerAd } from '../../ads/views/placed-ads';
 import { useNavigator } from '../../navigation/navigator-view';
 import { usePlatform } from '../../platform/context';
@@ -8,6 +9,7 @@ import { ListAppBar } from '../../ui/list-app-bar';
 import { LottieAnimation } from '../../ui/lottie-animation';
 import { MoreRows } from '../../ui/more-rows';
 import { ProgressIndicator } from '../../ui/progress-indicator';
+import { useScreenExtras } from '../../ui/screen-extras';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader, prepareReader } from '../open-reader';
 import { isRead } from '../read-marks';
@@ -29,6 +31,8 @@ interface PostListScreenProps {
   look: PostListLook;
   /** Handed to the reader; only the category list has one. */
   categoryName?: string | undefined;
+  /** The list as the site has it, for its Download control; a list read from the downloads has none. */
+  source?: ListSource | undefined;
 }
 
 /**
@@ -36,10 +40,12 @@ interface PostListScreenProps {
  * posts, then a scroll area with the header animation, the heading strip and the
  * numbered rows on a white panel.
  */
-export function PostListScreen({ create, look, categoryName }: PostListScreenProps) {
+export function PostListScreen({ create, look, categoryName, source }: PostListScreenProps) {
   const platform = usePlatform();
   const state = useScreenState(() => create(platform));
   const navigator = useNavigator();
+  const { listTools } = useScreenExtras();
+  const tools = source && listTools ? listTools([source]) : null;
   const scrollArea = useRef<HTMLDivElement>(null);
   const posts = state?.posts ?? NO_POSTS;
   const list = state?.list;
@@ -67,7 +73,11 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
           title={look.title}
           tone={look.family === 'tutorial' ? 'blue' : 'plain'}
           onBack={() => navigator.pop()}
+          action={tools}
         />
+      ) : tools ? (
+        // No bar (the FAQ list): the control sits over the header's corner, moving nothing.
+        <div className="post-list__tools">{tools}</div>
       ) : null}
       {posts.length === 0 ? (
         <div className="post-list__waiting">

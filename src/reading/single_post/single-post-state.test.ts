@@ -247,7 +247,7 @@ describe('the bookmark toggle', () => {
   /** A store over a database whose open, or every statement, fails with `error`. */
   function storeFailing(error: Error, at: 'open' | 'statement') {
     const fail = () => Promise.reject(error);
-    const db = { query: fail, execute: fail, toggle: fail, onChangedElsewhere: () => () => {} };
+    const db = { query: fail, execute: fail, toggle: fail, batch: fail, onChangedElsewhere: () => () => {} };
     return new BookmarkStore(
       {
         getDatabasesPath: async () => '/databases',
