@@ -6,7 +6,8 @@ import { createFetchHttp } from './http';
 import { withInOrderWorker } from './worker-http';
 import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
-import { browserOfflinePictures } from './offline-pictures';
+import { loadedOnUse } from './loaded-on-use';
+import type { OfflinePictures } from './offline-pictures';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { createStoragePreferences, siteStorage } from './preferences';
@@ -45,7 +46,12 @@ export function createBrowserPlatform(settings: {
     address: browserAppAddress(window),
     sqlite: createBrowserSqlite(storageBlocked),
     updates: registerServiceWorker(),
-    offlinePictures: browserOfflinePictures(settings.opaquePictureHosts),
+    // Only downloads keep pictures: the cache's code comes with the first one.
+    offlinePictures: loadedOnUse<OfflinePictures>(() =>
+      import('./offline-pictures').then((module) =>
+        module.browserOfflinePictures(settings.opaquePictureHosts),
+      ),
+    ),
     storage: browserStorageInfo(),
   };
 }

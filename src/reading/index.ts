@@ -2,7 +2,14 @@
 // the lists' faces ahead), a downloaded list, the reader,
 // a linked post, the search screen, the post the home page offers to continue,
 // and the study record with its rings and reset.
-export { AllBlogsApp, AllNews, loadPostListFaces, openCategoryPosts, openStoredList } from './lazy-lists';
+export {
+  AllBlogsApp,
+  AllNews,
+  loadPostListFaces,
+  openCategoryPosts,
+  openStoredList,
+  ResetProgress,
+} from './lazy-lists';
 export { categoryListSource } from './list-sources';
 export {
   ContinueReading,
@@ -12,7 +19,5 @@ export {
 } from './continue-reading';
 export { openLastOpened, openReader } from './open-reader';
 export { StudyProgress, StudyProgressProvider, useCategoryProgress } from './study/study-progress';
-export { ResetProgress } from './study/reset-progress';
-export { resetStudyProgress } from './study/study-writes';
 export { openLinkedPost } from './post-link/open-linked-post';
 export { SearchScreen } from './search/open-search';

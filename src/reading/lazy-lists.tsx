@@ -19,6 +19,11 @@ export const AllBlogsApp = list(() => import('./blog').then((module) => module.A
 
 const StoredPostList = list(() => import('./stored-list').then((module) => module.StoredPostList));
 
+/** "Reset progress", with its question first: its code comes with the screen that shows it. */
+export const ResetProgress = lazyScreen(() =>
+  import('./study/reset-progress').then((module) => module.ResetProgress),
+);
+
 const tutorials = () => import('./languges_files/tutorials');
 export const Arabic = list(() => tutorials().then((module) => module.Arabic));
 export const Bengali = list(() => tutorials().then((module) => module.Bengali));

@@ -1,14 +1,6 @@
-import type { ListKind, ListSource } from '../content/list-source';
+import type { ListSource } from '../content/list-source';
 import { SITE_PROFILE } from '../content/site-profile';
-import {
-  BLOG_LIST_LOOK,
-  CATEGORY_LIST_LOOK,
-  FAQ_LIST_LOOK,
-  NEWS_LIST_LOOK,
-  tutorialListLook,
-  type PostListLook,
-} from './post-list/post-list-look';
-import { postsPath } from './post-list/post-list-state';
+import { postsPath } from './post-list/posts-path';
 
 /** A category's list, as its tile opens it; none for a tile whose category came without an id. */
 export function categoryListSource(category: {
@@ -33,20 +25,4 @@ export const FAQ_SOURCE: ListSource = { path: postsPath(SITE_PROFILE.lists.faq),
 
 export function tutorialSource(title: string, categoryId: number): ListSource {
   return { path: postsPath(categoryId), name: title, kind: 'tutorial' };
-}
-
-/** The look a list of this kind has on the site, for its downloaded copy. */
-export function lookOf(kind: ListKind, name: string): PostListLook {
-  switch (kind) {
-    case 'blogs':
-      return BLOG_LIST_LOOK;
-    case 'news':
-      return NEWS_LIST_LOOK;
-    case 'faqs':
-      return FAQ_LIST_LOOK;
-    case 'tutorial':
-      return tutorialListLook(name);
-    default:
-      return CATEGORY_LIST_LOOK;
-  }
 }

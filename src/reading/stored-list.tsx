@@ -1,8 +1,15 @@
 import type { AllPostsModel } from '../content/Get_Data';
-import type { ListSource } from '../content/list-source';
+import type { ListKind, ListSource } from '../content/list-source';
 import { describeError } from '../platform/debug-console';
 import type { Platform } from '../platform/platform';
-import { lookOf } from './list-sources';
+import {
+  BLOG_LIST_LOOK,
+  CATEGORY_LIST_LOOK,
+  FAQ_LIST_LOOK,
+  NEWS_LIST_LOOK,
+  tutorialListLook,
+  type PostListLook,
+} from './post-list/post-list-look';
 import { PostListScreen } from './post-list/post-list-screen';
 import { PostListState } from './post-list/post-list-state';
 
@@ -41,6 +48,22 @@ class StoredPosts extends PostListState {
     } catch (error) {
       if (this.mounted) this.platform.debug.fail(`Downloaded ${this.path}: ${describeError(error)}`, error);
     }
+  }
+}
+
+/** The look a list of this kind has on the site, for its downloaded copy. */
+function lookOf(kind: ListKind, name: string): PostListLook {
+  switch (kind) {
+    case 'blogs':
+      return BLOG_LIST_LOOK;
+    case 'news':
+      return NEWS_LIST_LOOK;
+    case 'faqs':
+      return FAQ_LIST_LOOK;
+    case 'tutorial':
+      return tutorialListLook(name);
+    default:
+      return CATEGORY_LIST_LOOK;
   }
 }
 

@@ -5,7 +5,7 @@ import type { Connectivity } from '../../platform/connectivity';
 import { describeError, type DebugConsole } from '../../platform/debug-console';
 import { HttpStatusError, type Http } from '../../platform/http';
 import { ScreenState } from '../../state/screen-state';
-import { postsPath } from '../post-list/post-list-state';
+import { postsPath } from '../post-list/posts-path';
 import type { ListSource } from '../study/list-source';
 
 /** What the screen of a linked post shows. */

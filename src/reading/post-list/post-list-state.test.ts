@@ -4,7 +4,8 @@ import { jsonResponse, type HttpResponse, type MemoryRoute } from '../../platfor
 import { createMemoryPlatform } from '../../platform/memory';
 import type { Platform } from '../../platform/platform';
 import { deferred, waitUntil } from '../../test-helpers';
-import { PostListState, postsPath } from './post-list-state';
+import { PostListState } from './post-list-state';
+import { postsPath } from './posts-path';
 
 class Drills extends PostListState {
   constructor(platform: Platform) {

@@ -1,4 +1,3 @@
-import { withFeaturedMedia } from '../../content/featured-media';
 import { AllPostsModel, type JsonObject } from '../../content/Get_Data';
 import { decodePage, decodeRemotePage, RemoteListState, type RemotePage } from '../../content/remote-list';
 import { urls } from '../../content/URLs';
@@ -7,21 +6,7 @@ import { getOnce, HttpStatusError } from '../../platform/http';
 import type { Platform } from '../../platform/platform';
 import { askNextPage, type MoreFailure, type PagedList } from '../../state/paged-list';
 import { listOf, type ListSource } from '../study/list-source';
-
-/** The most posts one request asks for, and so the size of every page of a list. */
-const POSTS_PER_PAGE = 100;
-
-/**
- * The posts request: the first page of up to 100 posts of one category. A tile
- * whose category came without an id still opens: the site refuses the request
- * and the list keeps waiting, as after any failure.
- */
-export function postsPath(categoryId: number | undefined, order: 'asc' | 'desc' = 'asc'): string {
-  return withFeaturedMedia(
-    `/wp-json/wp/v2/posts?categories=${String(categoryId)}&order=${order}&per_page=${POSTS_PER_PAGE}`,
-    urls.featuredMedia,
-  );
-}
+import { POSTS_PER_PAGE, postsPath } from './posts-path';
 
 const decodePost = (json: JsonObject): AllPostsModel => AllPostsModel.fromJson(json);
 

@@ -7,15 +7,10 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { renderScreen } from '../../test-helpers';
 import { ROWS, SQUARE_CARDS, TileGrid, type TileForm } from '../../ui/tile-grid';
 import { Languages } from '../fxlanguges';
-import {
-  ResetProgress,
-  resetStudyProgress,
-  StudyProgress,
-  StudyProgressProvider,
-  useCategoryProgress,
-} from '../index';
+import { StudyProgress, StudyProgressProvider, useCategoryProgress } from '../index';
+import { ResetProgress } from './reset-progress';
 import { listProgress } from './study-record';
-import { recordList, recordStudied } from './study-writes';
+import { recordList, recordStudied, resetStudyProgress } from './study-writes';
 
 function withStudy(view: ReactNode) {
   const study = new StudyProgress(new MemoryPreferences());
