@@ -14,7 +14,7 @@ import { createStoragePreferences, siteStorage } from './preferences';
 import { OneSignalPushService } from './push';
 import { registerServiceWorker } from './service-worker-registration';
 import { createBrowserShareSheet } from './share';
-import { createBrowserSqlite } from './sqlite/browser-sqlite';
+import type { SqliteService } from './sqlite/sql-database';
 import { browserStorageInfo } from './storage-info';
 import { toastOnce, ToastStore } from './toast';
 
@@ -44,7 +44,10 @@ export function createBrowserPlatform(settings: {
     display: browserDisplayMode(window),
     idle: browserIdleScheduler(window),
     address: browserAppAddress(window),
-    sqlite: createBrowserSqlite(storageBlocked),
+    // The database's code (its worker's launcher) comes with the first open.
+    sqlite: loadedOnUse<SqliteService>(() =>
+      import('./sqlite/browser-sqlite').then((module) => module.createBrowserSqlite(storageBlocked)),
+    ),
     updates: registerServiceWorker(),
     // Only downloads keep pictures: the cache's code comes with the first one.
     offlinePictures: loadedOnUse<OfflinePictures>(() =>
