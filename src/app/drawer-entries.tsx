@@ -1,6 +1,7 @@
 import { BookmarksWidget } from '../bookmarks/bookmarks-widget';
 import { startupSettings, type URLs } from '../content/URLs';
 import type { DrawerEntry } from '../navigation/drawer-entry';
+import { GlossaryWidget } from '../glossary';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
 import { AllBlogsApp, AllNews } from '../reading';
@@ -46,4 +47,4 @@ export const FOLLOW_ENTRIES: readonly DrawerEntry[] = [
  * The study tools, under a heading of their own after the social links, so
  * that the entries above keep their places.
  */
-export const STUDY_ENTRIES: readonly DrawerEntry[] = [];
+export const STUDY_ENTRIES: readonly DrawerEntry[] = [GlossaryWidget];

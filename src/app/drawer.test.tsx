@@ -14,10 +14,10 @@ function openApp() {
 }
 
 describe('drawer entries', () => {
-  it('lists its fourteen entries in their places, Quiz first, the social ones under their heading', () => {
+  it('lists its entries in their places, Quiz first, the social ones and the study tools under their headings', () => {
     openApp();
     const menu = screen.getByRole('complementary', { name: 'Menu' });
-    const [main, follow] = within(menu).getAllByRole('list');
+    const [main, follow, study] = within(menu).getAllByRole('list');
     const labels = (list: HTMLElement) =>
       within(list)
         .getAllByRole('button')
@@ -36,7 +36,9 @@ describe('drawer entries', () => {
     ]);
     expect(follow!.previousElementSibling?.textContent).toBe('Follow Me On');
     expect(labels(follow!)).toEqual(['Like Us', 'Twitter', 'Instgram', 'LinkedIn']);
-    expect(within(menu).getAllByRole('button')).toHaveLength(14);
+    expect(study!.previousElementSibling?.textContent).toBe('Study');
+    expect(labels(study!)).toEqual(['Glossary']);
+    expect(within(menu).getAllByRole('button')).toHaveLength(15);
   });
 
   it('opens the feedback mail link with both addresses as they stand', async () => {

@@ -16,6 +16,7 @@ import linkedCamera from 'virtual:material-symbols/linked-camera-outline';
 import lock from 'virtual:material-symbols/lock-outline';
 import lockOpen from 'virtual:material-symbols/lock-open-outline';
 import mail from 'virtual:material-symbols/mail-outline';
+import menuBook from 'virtual:material-symbols/menu-book-outline';
 import moreHoriz from 'virtual:material-symbols/more-horiz';
 import pages from 'virtual:material-symbols/pages-outline';
 import person from 'virtual:material-symbols/person-outline';
@@ -62,6 +63,7 @@ export const GLYPHS = {
   lock,
   lock_open: lockOpen,
   mail,
+  menu_book: menuBook,
   more_horiz: moreHoriz,
   pages,
   person,

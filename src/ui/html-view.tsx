@@ -10,6 +10,7 @@ import {
   type HtmlRules,
 } from '../lib/html/html';
 import { stylesScope } from '../lib/html/rules-sheet';
+import { termMarkOf } from '../lib/html/term-marks';
 import { outsideAddress, playEmbed, stopEmbeds } from '../lib/html/wordpress-blocks';
 import './html-view.css';
 
@@ -24,6 +25,8 @@ interface HtmlViewProps {
   className?: string;
   /** Opens a link the renderer made (a frame's source, a file to download); without it they open nothing. */
   openOutside?: (address: string) => void;
+  /** A marked term was tapped (see the rules' terms). */
+  onTerm?: (mark: HTMLButtonElement) => void;
 }
 
 /**
@@ -32,7 +35,13 @@ interface HtmlViewProps {
  * painted, the others in later tasks, each inserted as it is ready. When the view
  * goes, its built content is kept for the next view of the same HTML.
  */
-export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', openOutside }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  rules = RENDERER_DEFAULTS,
+  className = '',
+  openOutside,
+  onTerm,
+}: HtmlViewProps) {
   const [build, setBuild] = useState<Build>('shown');
   const container = useRef<HTMLDivElement>(null);
 
@@ -67,9 +76,14 @@ export function HtmlView({ html, rules = RENDERER_DEFAULTS, className = '', open
 
   // No link of the content opens anything, by any button, key or target; an
   // in-page anchor scrolls to its target. A video's facade starts its player,
-  // and a link the renderer made opens outside the app.
+  // a link the renderer made opens outside the app, and a marked term says so.
   const onLink = (event: MouseEvent<HTMLDivElement>) => {
     const primary = event.type === 'click' && event.button === 0;
+    const mark = termMarkOf(event.target);
+    if (mark) {
+      if (primary) onTerm?.(mark);
+      return;
+    }
     if (primary && playEmbed(event.target)) return;
     const link = linkOf(event.target);
     if (!link) return;

@@ -1,7 +1,9 @@
-import type { UIEvent } from 'react';
+import { useRef, type UIEvent } from 'react';
 import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
+import { GlossaryScreen } from '../../glossary';
+import { glossaryMatcher } from '../../glossary/data/glossary-matcher';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -19,6 +21,7 @@ import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
 import { FAILED, FAILED_DETAIL, ReaderMessage } from './reader-message';
 import { SinglePost, type PageText, type SinglePostApp } from './single-post-state';
+import { useTermPopover } from './term-popover';
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
@@ -30,8 +33,15 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** How near the bottom counts as the end: the last line in view, whatever the rounding. */
 const END_SLACK_PX = 24;
 
-/** The reader's rules, with a post's video and audio played from the content site and its picture hosts only. */
-const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAddress(address) !== null };
+/**
+ * The reader's rules, with a post's video and audio played from the content site
+ * and its picture hosts only, and the glossary's terms marked.
+ */
+const READER_RULES: HtmlRules = {
+  ...POST_RULES,
+  mediaFrom: (address) => siteAddress(address) !== null,
+  terms: glossaryMatcher(),
+};
 
 interface ReaderPageProps {
   post: AllPostsModel;
@@ -42,10 +52,17 @@ interface ReaderPageProps {
   onEnd: (id: number | undefined) => void;
   /** "Retry" where the content could not be read. */
   onRetry: () => void;
+  /** A glossary term of the post was tapped. */
+  onTerm: (mark: HTMLButtonElement) => void;
 }
 
 /** The post's text, or where it has yet to be read or could not be, what stands in for it. */
-function PostText({ post, text, onRetry }: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry'>) {
+function PostText({
+  post,
+  text,
+  onRetry,
+  onTerm,
+}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry' | 'onTerm'>) {
   const { links } = usePlatform();
   if (text.kind === 'reading') {
     return (
@@ -65,11 +82,12 @@ function PostText({ post, text, onRetry }: Pick<ReaderPageProps, 'post' | 'text'
       className="reader-page__html"
       // Not awaited and not caught: a refusal reaches the unhandled-error report.
       openOutside={(address) => void _launchURL(links, address)}
+      onTerm={onTerm}
     />
   );
 }
 
-function ReaderPage({ post, title, text, onEnd, onRetry }: ReaderPageProps) {
+function ReaderPage({ post, title, text, onEnd, onRetry, onTerm }: ReaderPageProps) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
@@ -85,7 +103,7 @@ function ReaderPage({ post, title, text, onEnd, onRetry }: ReaderPageProps) {
             <BreakableText text={displayText(title)} />
           </h1>
           <NativeAd />
-          <PostText post={post} text={text} onRetry={onRetry} />
+          <PostText post={post} text={text} onRetry={onRetry} onTerm={onTerm} />
         </article>
       </div>
       <BannerAd />
@@ -111,10 +129,12 @@ export function SinglePostScreen(entry: SinglePostApp) {
   );
   const [textSize, setTextSize] = useTextSize(platform.preferences);
   useCountsAsOpenReader();
+  const reader = useRef<HTMLDivElement>(null);
+  const terms = useTermPopover(reader, (term) => navigator.push(<GlossaryScreen term={term} />));
   if (!state) return null;
   const count = state.posts.length;
   return (
-    <div className="reader" style={textSizeStyle(textSize)}>
+    <div ref={reader} className="reader" style={textSizeStyle(textSize)}>
       <ReaderBar onBack={() => navigator.pop()}>
         <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton
@@ -144,11 +164,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
               text={state.pageText(index)}
               onEnd={(id) => state.reachedEnd(id)}
               onRetry={() => state.retryRead(index)}
+              onTerm={terms.onTerm}
             />
           )}
           onPageChanged={(index) => state.onPageChanged(index)}
         />
       </div>
+      {terms.popover}
     </div>
   );
 }
