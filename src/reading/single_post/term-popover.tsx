@@ -162,7 +162,9 @@ export function useTermPopover(within: RefObject<HTMLElement | null>, openGlossa
       closed();
       const then = afterBack.current;
       afterBack.current = null;
-      then?.();
+      // After the back stack has finished undoing: a screen pushed while it
+      // undoes would be undone with the popover.
+      if (then) queueMicrotask(then);
     });
     setOpen({ mark, entry });
   };
