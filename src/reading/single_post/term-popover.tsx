@@ -11,6 +11,10 @@ import './term-popover.css';
 const GAP = 8;
 const EDGE = 12;
 
+/** What takes the focus when tapped. */
+const FOCUSABLE =
+  'button, a[href], input, select, textarea, [contenteditable], [tabindex]:not([tabindex="-1"])';
+
 interface OpenTerm {
   readonly mark: HTMLButtonElement;
   readonly entry: GlossaryTerm;
@@ -130,7 +134,10 @@ export function useTermPopover(within: RefObject<HTMLElement | null>, openGlossa
       // A tap on another mark moves the popover there (see onTerm).
       const other = termMarkOf(event.target);
       if (other && box.contains(other)) return;
-      if (!box.querySelector('.term-popover')?.contains(event.target as Node)) dismissRef.current();
+      if (box.querySelector('.term-popover')?.contains(event.target as Node)) return;
+      dismissRef.current();
+      // Focus stays on the word, unless the tap lands on a control, which takes it.
+      if (!(event.target as Element).closest?.(FOCUSABLE)) event.preventDefault();
     };
     const escape = (event: KeyboardEvent) => {
       if (event.key === 'Escape') dismissRef.current();
