@@ -120,7 +120,7 @@ export class TermMatcher {
 }
 
 /** What a mark is made of: the reader finds its term by these. */
-export const TERM_MARK_CLASS = 'term-mark';
+const TERM_MARK_CLASS = 'term-mark';
 const TERM_ATTRIBUTE = 'data-term';
 
 /** Elements whose text is never marked, with all inside them. */
