@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useNavigator } from '../navigation/navigator-view';
 import { BackArrow } from '../ui/back-arrow';
-import { Icon } from '../ui/icon';
+import { SearchField } from '../ui/search-field';
 import { useScreenState } from '../ui/use-screen-state';
 import type { GlossaryTerm } from './data/glossary-term';
 import { GLOSSARY } from './data/terms';
@@ -110,39 +110,15 @@ export function Glossary({ term }: { term?: string | undefined }) {
         <h1 className="glossary__title">Glossary</h1>
       </header>
       <div className="glossary__tools">
-        <div className="glossary__field" role="search">
-          <Icon glyph="search" size={22} />
-          <input
-            ref={field}
-            type="search"
-            className="glossary__input"
-            aria-label="Search the glossary"
-            aria-controls="glossary-list"
-            placeholder="Search terms"
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            maxLength={GLOSSARY_QUERY_MAX}
-            value={state.query}
-            onChange={(event) => state.setQuery(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.blur();
-            }}
-          />
-          {state.query !== '' ? (
-            <button
-              type="button"
-              className="round-button glossary__clear"
-              aria-label="Clear search"
-              onClick={() => {
-                state.setQuery('');
-                field.current?.focus();
-              }}
-            >
-              <Icon glyph="close" size={20} />
-            </button>
-          ) : null}
-        </div>
+        <SearchField
+          inputRef={field}
+          label="Search the glossary"
+          placeholder="Search terms"
+          maxLength={GLOSSARY_QUERY_MAX}
+          value={state.query}
+          onChange={(query) => state.setQuery(query)}
+          controls="glossary-list"
+        />
         {state.searching ? null : (
           <nav className="glossary__letters" aria-label="Letters">
             {state.letters.map(({ letter, used }) => (
