@@ -4,6 +4,10 @@ import { expect, test } from './fixtures';
 /** Opens the first Quick Lesson, "Bid, ask & spread", in the reader. */
 async function openLesson(page: Page) {
   await page.goto('/');
+  await openLessonFromHome(page);
+}
+
+async function openLessonFromHome(page: Page) {
   await page
     .getByRole('region', { name: 'Forex Tutorials' })
     .getByRole('button', { name: /Quick Lessons/ })
@@ -18,7 +22,38 @@ const backDepth = (page: Page) => page.evaluate(() => (history.state as { backDe
 const popover = (page: Page) => page.getByRole('dialog', { name: 'Bid' });
 const mark = (page: Page) => page.locator('.reader .term-mark', { hasText: /^bid$/ });
 
+/** The learner has turned the marks on before. */
+async function withMarks(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('prefs:glossary_marks', 'true'));
+}
+
+test("lessons mark no term until the glossary's switch turns the marks on, and then keep them", async ({
+  page,
+}) => {
+  await openLesson(page);
+  await expect(page.locator('.reader .html-view p').first()).toBeVisible();
+  await expect(page.locator('.reader .term-mark')).toHaveCount(0);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Glossary' }).click();
+  const toggle = page.getByRole('switch', { name: 'Mark terms in lessons' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.tap();
+  await expect(toggle).toBeChecked();
+  await page.goBack();
+  await page.goBack();
+  await openLessonFromHome(page);
+  await expect(mark(page)).toBeVisible();
+
+  await page.reload();
+  await openLessonFromHome(page);
+  await expect(mark(page)).toBeVisible();
+});
+
 test.describe('glossary terms in a lesson', () => {
+  test.beforeEach(({ page }) => withMarks(page));
+
   test('marks the first place of each term, never in the title, and opens its definition by touch', async ({
     page,
   }) => {

@@ -6,6 +6,7 @@ import { useScreenState } from '../ui/use-screen-state';
 import type { GlossaryTerm } from './data/glossary-term';
 import { GLOSSARY } from './data/terms';
 import { entryId, GLOSSARY_QUERY_MAX, GlossaryState, letterOf } from './glossary-state';
+import { TermMarksSwitch } from './term-marks-switch';
 import './glossary-screen.css';
 
 const headingId = (term: string) => `${entryId(term)}-name`;
@@ -73,7 +74,8 @@ function ByLetter({
 /**
  * The glossary: a search field that narrows the list as you type, the letters
  * A–Z to jump by, and every term with its definition and its related terms,
- * each a link to that term's entry on the same screen. Opened at a term, the
+ * each a link to that term's entry on the same screen, under the switch that
+ * marks the terms in lessons. Opened at a term, the
  * screen starts at that term's entry, which takes the focus.
  */
 export function Glossary({ term }: { term?: string | undefined }) {
@@ -153,7 +155,10 @@ export function Glossary({ term }: { term?: string | undefined }) {
             ) : null}
           </>
         ) : (
-          <ByLetter entries={state.entries} onRelated={(other) => show(headingId(other))} />
+          <>
+            <TermMarksSwitch />
+            <ByLetter entries={state.entries} onRelated={(other) => show(headingId(other))} />
+          </>
         )}
       </div>
     </div>

@@ -50,8 +50,8 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   // still long before a row can be tapped.
   const hasPosts = posts.length > 0;
   useLayoutEffect(() => {
-    if (hasPosts) prepareReader();
-  }, [hasPosts]);
+    if (hasPosts) prepareReader(platform.preferences);
+  }, [hasPosts, platform.preferences]);
   // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName }),

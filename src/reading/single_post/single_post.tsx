@@ -1,9 +1,11 @@
-import { useRef, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
 import { GlossaryScreen } from '../../glossary';
 import { glossaryMatcher } from '../../glossary/data/glossary-matcher';
+import { knownTermMarks, loadTermMarks } from '../../glossary/data/term-marks-setting';
+import type { PreferencesService } from '../../platform/preferences';
 import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -33,15 +35,36 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 /** How near the bottom counts as the end: the last line in view, whatever the rounding. */
 const END_SLACK_PX = 24;
 
-/**
- * The reader's rules, with a post's video and audio played from the content site
- * and its picture hosts only, and the glossary's terms marked.
- */
-const READER_RULES: HtmlRules = {
-  ...POST_RULES,
-  mediaFrom: (address) => siteAddress(address) !== null,
-  terms: glossaryMatcher(),
-};
+/** The reader's rules, with a post's video and audio played from the content site and its picture hosts only. */
+const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAddress(address) !== null };
+
+let markedRules: HtmlRules | undefined;
+
+/** The reader's rules with the glossary's terms marked; its matcher is built the first time they are asked for. */
+function readerRules(marked: boolean): HtmlRules {
+  if (!marked) return READER_RULES;
+  markedRules ??= { ...READER_RULES, terms: glossaryMatcher() };
+  return markedRules;
+}
+
+/** Whether lessons mark glossary terms: as known in this page at once, as kept once read. */
+function useTermMarks(preferences: PreferencesService): boolean {
+  const [marked, setMarked] = useState(knownTermMarks);
+  useEffect(() => {
+    let live = true;
+    loadTermMarks(preferences).then(
+      (kept) => {
+        if (live) setMarked(kept);
+      },
+      // A store that cannot be read leaves the posts as they are.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [preferences]);
+  return marked;
+}
 
 interface ReaderPageProps {
   post: AllPostsModel;
@@ -52,6 +75,8 @@ interface ReaderPageProps {
   onEnd: (id: number | undefined) => void;
   /** "Retry" where the content could not be read. */
   onRetry: () => void;
+  /** The reader's rules, glossary marks or none. */
+  rules: HtmlRules;
   /** A glossary term of the post was tapped. */
   onTerm: (mark: HTMLButtonElement) => void;
 }
@@ -61,8 +86,9 @@ function PostText({
   post,
   text,
   onRetry,
+  rules,
   onTerm,
-}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry' | 'onTerm'>) {
+}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry' | 'rules' | 'onTerm'>) {
   const { links } = usePlatform();
   if (text.kind === 'reading') {
     return (
@@ -78,7 +104,7 @@ function PostText({
   return (
     <HtmlView
       html={text.content ?? ''}
-      rules={READER_RULES}
+      rules={rules}
       className="reader-page__html"
       // Not awaited and not caught: a refusal reaches the unhandled-error report.
       openOutside={(address) => void _launchURL(links, address)}
@@ -87,7 +113,7 @@ function PostText({
   );
 }
 
-function ReaderPage({ post, title, text, onEnd, onRetry, onTerm }: ReaderPageProps) {
+function ReaderPage({ post, title, text, onEnd, onRetry, rules, onTerm }: ReaderPageProps) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const area = event.currentTarget;
     if (area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - END_SLACK_PX) {
@@ -103,7 +129,7 @@ function ReaderPage({ post, title, text, onEnd, onRetry, onTerm }: ReaderPagePro
             <BreakableText text={displayText(title)} />
           </h1>
           <NativeAd />
-          <PostText post={post} text={text} onRetry={onRetry} onTerm={onTerm} />
+          <PostText post={post} text={text} onRetry={onRetry} rules={rules} onTerm={onTerm} />
         </article>
       </div>
       <BannerAd />
@@ -131,6 +157,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   useCountsAsOpenReader();
   const reader = useRef<HTMLDivElement>(null);
   const terms = useTermPopover(reader, (term) => navigator.push(<GlossaryScreen term={term} />));
+  const rules = readerRules(useTermMarks(platform.preferences));
   if (!state) return null;
   const count = state.posts.length;
   return (
@@ -164,6 +191,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
               text={state.pageText(index)}
               onEnd={(id) => state.reachedEnd(id)}
               onRetry={() => state.retryRead(index)}
+              rules={rules}
               onTerm={terms.onTerm}
             />
           )}
