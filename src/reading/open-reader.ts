@@ -3,9 +3,7 @@ import type { AllPostsModel } from '../content/Get_Data';
 import type { PostContents } from '../content/post-contents';
 import { lazyScreen } from '../navigation/lazy-screen';
 import type { Navigator } from '../navigation/navigator';
-import { loadTermMarks } from '../glossary/data/term-marks-setting';
 import { loadFonts } from '../platform/fonts';
-import type { PreferencesService } from '../platform/preferences';
 import type { LastOpened } from './continue-reading';
 import { openPostById } from './post-link/open-linked-post';
 
@@ -20,12 +18,9 @@ const READER_FONTS = ['500 1em Ubuntu', '400 1em Nunito', '600 1em Nunito', '700
 /**
  * Fetches the reader's fonts ahead, for a screen whose rows open it: a post then
  * shows in its own faces from its first frame, with no fallback laid out first.
- * Reads whether lessons mark glossary terms too, so the first post is built
- * with the marks or without them, not once each way.
  */
-export function prepareReader(preferences: PreferencesService): void {
+export function prepareReader(): void {
   loadFonts(READER_FONTS);
-  loadTermMarks(preferences).catch(() => {});
 }
 
 export interface ReaderRequest {

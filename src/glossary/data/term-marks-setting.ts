@@ -1,4 +1,5 @@
 import type { PreferencesService } from '../../platform/preferences';
+import { loadGlossary } from './load-glossary';
 
 /**
  * Whether lessons mark the glossary's terms: a flag in the preferences store,
@@ -23,4 +24,15 @@ export async function saveTermMarks(preferences: PreferencesService, on: boolean
   const store = await preferences.getInstance();
   if (on) await store.setBool(KEY, true);
   else await store.remove(KEY);
+}
+
+/**
+ * Reads the setting ahead, for a screen whose rows open the reader, and where
+ * it is on loads the glossary, so the first post is built with its marks, not
+ * once without them and again with them.
+ */
+export function prepareTermMarks(preferences: PreferencesService): void {
+  loadTermMarks(preferences)
+    .then((marked) => (marked ? loadGlossary() : undefined))
+    .catch(() => {});
 }

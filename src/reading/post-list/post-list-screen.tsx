@@ -9,6 +9,7 @@ import { LottieAnimation } from '../../ui/lottie-animation';
 import { MoreRows } from '../../ui/more-rows';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenState } from '../../ui/use-screen-state';
+import { prepareTermMarks } from '../../glossary/data/term-marks-setting';
 import { openReader, prepareReader } from '../open-reader';
 import { isRead, useReadIds } from '../read-marks';
 import { useFirstSight } from './first-sight';
@@ -50,7 +51,9 @@ export function PostListScreen({ create, look, categoryName }: PostListScreenPro
   // still long before a row can be tapped.
   const hasPosts = posts.length > 0;
   useLayoutEffect(() => {
-    if (hasPosts) prepareReader(platform.preferences);
+    if (!hasPosts) return;
+    prepareReader();
+    prepareTermMarks(platform.preferences);
   }, [hasPosts, platform.preferences]);
   // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(

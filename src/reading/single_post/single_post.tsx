@@ -3,9 +3,11 @@ import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
 import { GlossaryScreen } from '../../glossary';
-import { glossaryMatcher } from '../../glossary/data/glossary-matcher';
+import { loadedGlossary, loadGlossary } from '../../glossary/data/load-glossary';
 import { knownTermMarks, loadTermMarks } from '../../glossary/data/term-marks-setting';
 import type { PreferencesService } from '../../platform/preferences';
+
+type GlossaryModule = Awaited<ReturnType<typeof loadGlossary>>;
 import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -41,29 +43,35 @@ const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAdd
 let markedRules: HtmlRules | undefined;
 
 /** The reader's rules with the glossary's terms marked; its matcher is built the first time they are asked for. */
-function readerRules(marked: boolean): HtmlRules {
-  if (!marked) return READER_RULES;
-  markedRules ??= { ...READER_RULES, terms: glossaryMatcher() };
+function withTerms(glossary: GlossaryModule): HtmlRules {
+  markedRules ??= { ...READER_RULES, terms: glossary.glossaryMatcher() };
   return markedRules;
 }
 
-/** Whether lessons mark glossary terms: as known in this page at once, as kept once read. */
-function useTermMarks(preferences: PreferencesService): boolean {
-  const [marked, setMarked] = useState(knownTermMarks);
+/**
+ * The reader's rules, with the glossary's terms marked where the learner has
+ * turned that on: at once where the setting and the glossary are known in this
+ * page (see prepareReader), else once they are read.
+ */
+function useReaderRules(preferences: PreferencesService): HtmlRules {
+  const [rules, setRules] = useState(() => {
+    const glossary = loadedGlossary();
+    return knownTermMarks() && glossary ? withTerms(glossary) : READER_RULES;
+  });
   useEffect(() => {
     let live = true;
-    loadTermMarks(preferences).then(
-      (kept) => {
-        if (live) setMarked(kept);
-      },
-      // A store that cannot be read leaves the posts as they are.
-      () => {},
-    );
+    loadTermMarks(preferences)
+      .then(async (marked) => {
+        const next = marked ? withTerms(await loadGlossary()) : READER_RULES;
+        if (live) setRules(next);
+      })
+      // A store or a glossary that cannot be read leaves the posts as they are.
+      .catch(() => {});
     return () => {
       live = false;
     };
   }, [preferences]);
-  return marked;
+  return rules;
 }
 
 interface ReaderPageProps {
@@ -157,7 +165,7 @@ export function SinglePostScreen(entry: SinglePostApp) {
   useCountsAsOpenReader();
   const reader = useRef<HTMLDivElement>(null);
   const terms = useTermPopover(reader, (term) => navigator.push(<GlossaryScreen term={term} />));
-  const rules = readerRules(useTermMarks(platform.preferences));
+  const rules = useReaderRules(platform.preferences);
   if (!state) return null;
   const count = state.posts.length;
   return (

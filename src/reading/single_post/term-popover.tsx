@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { GlossaryTerm } from '../../glossary/data/glossary-term';
-import { glossaryEntry } from '../../glossary/data/glossary-matcher';
+import { loadedGlossary } from '../../glossary/data/load-glossary';
 import { termMarkOf, termOfMark } from '../../lib/html/term-marks';
 import type { Overlay } from '../../navigation/navigator';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -163,7 +163,7 @@ export function useTermPopover(within: RefObject<HTMLElement | null>, openGlossa
       dismiss();
       return;
     }
-    const entry = glossaryEntry(termOfMark(mark));
+    const entry = loadedGlossary()?.glossaryEntry(termOfMark(mark));
     if (!entry) return;
     overlay.current ??= navigator.openOverlay(() => {
       closed();
