@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { useNavigator } from '../navigation/navigator-view';
-import { BackArrow } from '../ui/back-arrow';
+import { ListAppBar } from '../ui/list-app-bar';
 import { SearchField } from '../ui/search-field';
 import { useScreenState } from '../ui/use-screen-state';
 import type { GlossaryTerm } from './data/glossary-term';
@@ -107,10 +107,7 @@ export function Glossary({ term }: { term?: string | undefined }) {
 
   return (
     <div className="glossary">
-      <header className="glossary__bar">
-        <BackArrow onBack={() => navigator.pop()} />
-        <h1 className="glossary__title">Glossary</h1>
-      </header>
+      <ListAppBar title="Glossary" tone="plain" onBack={() => navigator.pop()} />
       <div className="glossary__tools">
         <SearchField
           inputRef={field}

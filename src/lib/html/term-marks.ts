@@ -1,3 +1,5 @@
+import { textsOutside } from './long-words';
+
 /**
  * Marks the words of a known list (a glossary's terms) in built content: one
  * trie of every way of writing every term, walked once over each text node, so
@@ -179,15 +181,7 @@ export function markTerms(
   doc: Document,
 ): void {
   if (seen.size >= matcher.termCount) return;
-  const texts: Text[] = [];
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) => {
-      if (node.nodeType === Node.TEXT_NODE) return NodeFilter.FILTER_ACCEPT;
-      return leftUnmarked(node as Element) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_SKIP;
-    },
-  });
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
-  for (const text of texts) {
+  for (const text of textsOutside(root, doc, leftUnmarked)) {
     const marked = matcher.matches(text.data).filter(({ key }) => {
       if (key === null || seen.has(key)) return false;
       seen.add(key);
