@@ -51,13 +51,29 @@ test("lessons mark no term until the glossary's switch turns the marks on, and t
   await expect(mark(page)).toBeVisible();
 });
 
+/**
+ * Opens the lesson and closes the full-screen ad its tile asked for once it has
+ * come, as it takes the focus: what follows is about where the focus goes.
+ */
+async function openLessonPastAd(page: Page) {
+  await openLesson(page);
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toBeVisible({ timeout: 15_000 });
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  // Gone from the page, which gives the focus back to where it was before the ad.
+  await expect(page.locator('.interstitial')).toHaveCount(0);
+  // The ad's own back entry is gone once history is back at the reader's (the list's, above home).
+  await expect.poll(() => backDepth(page)).toBe(2);
+}
+
 test.describe('glossary terms in a lesson', () => {
+  test.use({ closeAds: false });
   test.beforeEach(({ page }) => withMarks(page));
 
   test('marks the first place of each term, never in the title, and opens its definition by touch', async ({
     page,
   }) => {
-    await openLesson(page);
+    await openLessonPastAd(page);
     const marks = page.locator('.reader .term-mark');
     await expect(marks.first()).toBeVisible();
     const texts = await marks.allTextContents();
@@ -96,7 +112,7 @@ test.describe('glossary terms in a lesson', () => {
   });
 
   test('works from the keyboard: Enter opens, Escape closes, focus comes back', async ({ page }) => {
-    await openLesson(page);
+    await openLessonPastAd(page);
     await mark(page).focus();
     await page.keyboard.press('Enter');
     await expect(popover(page)).toBeFocused();
@@ -111,7 +127,7 @@ test.describe('glossary terms in a lesson', () => {
   test('"Open in glossary" opens the glossary at the term, and back returns to the word', async ({
     page,
   }) => {
-    await openLesson(page);
+    await openLessonPastAd(page);
     const depth = await backDepth(page);
     await mark(page).tap();
     await popover(page).getByRole('button', { name: 'Open in glossary' }).tap();
@@ -153,6 +169,7 @@ test.describe('the glossary screen', () => {
     await expect(count).toHaveText('2 terms for “margin call”');
     const found = page.locator('.glossary-entry');
     await expect(found.getByRole('heading')).toHaveText(['Margin call', 'Margin level']);
+    await expect(count).toBeInViewport();
 
     // A related term the search left out brings the whole list back, at that term.
     await found.first().getByRole('link', { name: 'Stop out' }).click();

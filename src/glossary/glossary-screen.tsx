@@ -115,7 +115,11 @@ export function Glossary({ term }: { term?: string | undefined }) {
           placeholder="Search terms"
           maxLength={GLOSSARY_QUERY_MAX}
           value={state.query}
-          onChange={(query) => state.setQuery(query)}
+          onChange={(query) => {
+            state.setQuery(query);
+            // Each search shows its best matches first.
+            scroll.current?.scrollTo({ top: 0 });
+          }}
           controls="glossary-list"
         />
         {state.searching ? null : (
