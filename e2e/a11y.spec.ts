@@ -103,6 +103,23 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   [
+    'the glossary',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Glossary' }).click();
+      await expect(page.getByRole('switch', { name: 'Mark terms in lessons' })).toBeVisible();
+    },
+  ],
+  [
+    'a lesson with a glossary term open',
+    async (page) => {
+      await page.evaluate(() => localStorage.setItem('prefs:glossary_marks', 'true'));
+      await openFirstLesson(page);
+      await page.locator('.reader .term-mark').first().click();
+      await expect(page.getByRole('dialog', { name: 'Forex' })).toBeVisible();
+    },
+  ],
+  [
     'a quiz',
     async (page) => {
       await showPage(page, 'Quiz');

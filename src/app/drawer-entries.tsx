@@ -5,6 +5,7 @@ import { startupSettings, type URLs } from '../content/URLs';
 import { fontAwesome } from '../platform/glyphs';
 import { DownloadsScreen } from '../downloads';
 import type { DrawerEntry } from '../navigation/drawer-entry';
+import { GlossaryWidget } from '../glossary';
 import { lazyScreen } from '../navigation/lazy-screen';
 import { PrivacyWidget } from '../pages/privacy-widget';
 import { AllBlogsApp, AllNews, ResetProgress } from '../reading';
@@ -67,5 +68,6 @@ export const STUDY_ENTRIES: readonly DrawerEntry[] = [
     icon: downloadGlyph,
     action: { kind: 'screen', open: () => <DownloadsScreen footer={<ResetProgress />} /> },
   },
+  GlossaryWidget,
   CalculatorsEntry,
 ];

@@ -39,8 +39,8 @@ describe('drawer entries', () => {
     expect(follow!.previousElementSibling?.textContent).toBe('Follow Me On');
     expect(labels(follow!)).toEqual(['Like Us', 'Twitter', 'Instgram', 'LinkedIn']);
     expect(study!.previousElementSibling?.textContent).toBe('Study');
-    expect(labels(study!)).toEqual(['Downloads', 'Calculators']);
-    expect(within(menu).getAllByRole('button')).toHaveLength(16);
+    expect(labels(study!)).toEqual(['Downloads', 'Glossary', 'Calculators']);
+    expect(within(menu).getAllByRole('button')).toHaveLength(17);
   });
 
   it('opens the feedback mail link with both addresses as they stand', async () => {

@@ -10,6 +10,7 @@ import {
   type HtmlRules,
 } from '../lib/html/html';
 import { stylesScope } from '../lib/html/rules-sheet';
+import { termMarkOf } from '../lib/html/term-marks';
 import { outsideAddress, playEmbed, stopEmbeds } from '../lib/html/wordpress-blocks';
 import './html-view.css';
 
@@ -26,6 +27,8 @@ interface HtmlViewProps {
   openOutside?: (address: string) => void;
   /** Told once the whole content is in place. */
   onBuilt?: () => void;
+  /** A marked term was tapped (see the rules' terms). */
+  onTerm?: (mark: HTMLButtonElement) => void;
 }
 
 /**
@@ -40,6 +43,7 @@ export function HtmlView({
   className = '',
   openOutside,
   onBuilt,
+  onTerm,
 }: HtmlViewProps) {
   const [build, setBuild] = useState<Build>('shown');
   const container = useRef<HTMLDivElement>(null);
@@ -83,9 +87,14 @@ export function HtmlView({
 
   // No link of the content opens anything, by any button, key or target; an
   // in-page anchor scrolls to its target. A video's facade starts its player,
-  // and a link the renderer made opens outside the app.
+  // a link the renderer made opens outside the app, and a marked term says so.
   const onLink = (event: MouseEvent<HTMLDivElement>) => {
     const primary = event.type === 'click' && event.button === 0;
+    const mark = termMarkOf(event.target);
+    if (mark) {
+      if (primary) onTerm?.(mark);
+      return;
+    }
     if (primary && playEmbed(event.target)) return;
     const link = linkOf(event.target);
     if (!link) return;

@@ -3,6 +3,7 @@ import { glyphElement } from '../../platform/glyphs';
 import { HtmlSource } from './html-source';
 import { breakLongWords } from './long-words';
 import { SET_ASIDE_STYLE } from './tame-markup';
+import { markTerms, type TermMatcher } from './term-marks';
 import { tameWordPress } from './wordpress-blocks';
 import codeGlyph from 'virtual:material-symbols/code';
 import contentCopyGlyph from 'virtual:material-symbols/content-copy-outline';
@@ -11,7 +12,8 @@ import contentCopyGlyph from 'virtual:material-symbols/content-copy-outline';
  * Turns remote HTML into a fragment that is safe to show: DOMPurify's standard
  * profile first (no script, no event handlers, no script-carrying URLs, no forms;
  * frames are kept only to be replaced), then the rules a screen asks for, then
- * WordPress's blocks (see wordpress-blocks), then break opportunities in long words. Built
+ * WordPress's blocks (see wordpress-blocks), then the marks of a screen's terms
+ * (see term-marks), then break opportunities in long words. Built
  * content is kept per rules and content, so showing the same HTML again does not
  * parse it again.
  */
@@ -32,6 +34,8 @@ export interface HtmlRules {
   readonly replace: (element: Element, doc: Document) => Element | undefined;
   /** Whether a video or audio may play from an address; unset, the page's policy alone decides. */
   readonly mediaFrom?: (address: string) => boolean;
+  /** Terms whose first place in the content is marked (see term-marks); unset, none is. */
+  readonly terms?: TermMatcher;
 }
 
 /** The renderer as it comes: no styles of its own, no replaced elements. */
@@ -84,8 +88,11 @@ const CONFIG = {
 /** Top-level nodes sanitised together when the whole is built at once. */
 const NODES_PER_SLICE = 24;
 
-/** The screen's rules on freshly sanitised content. */
-function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): void {
+/**
+ * The screen's rules on freshly sanitised content; `seen` holds the terms marked
+ * in the content's earlier slices.
+ */
+function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document, seen: Set<string>): void {
   // Outer elements first, so an element nested in a replaced one goes with it.
   for (const element of Array.from(owned.querySelectorAll('*'))) {
     if (!owned.contains(element)) continue;
@@ -113,6 +120,8 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
     image.loading = 'lazy';
     image.decoding = 'async';
   }
+  // Before long words get their breaks, so a term is still one run of text.
+  if (rules.terms) markTerms(owned, rules.terms, seen, doc);
   breakLongWords(owned, doc);
 }
 
@@ -124,6 +133,8 @@ function applyRules(owned: DocumentFragment, rules: HtmlRules, doc: Document): v
  */
 class Slices {
   private readonly source: HtmlSource;
+  /** The terms marked so far: each is marked at its first place in the whole content. */
+  private readonly seen = new Set<string>();
 
   constructor(
     html: string,
@@ -158,7 +169,7 @@ class Slices {
     const clean = DOMPurify.sanitize(batch, CONFIG) as DocumentFragment | null;
     if (!clean) throw new Error('HTML content could not be parsed');
     const owned = this.doc.adoptNode(clean);
-    applyRules(owned, this.rules, this.doc);
+    applyRules(owned, this.rules, this.doc, this.seen);
     return owned;
   }
 }

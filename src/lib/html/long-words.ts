@@ -66,6 +66,23 @@ function keepsRuns(element: Element): boolean {
   return element.namespaceURI !== XHTML || element.localName === 'pre' || element.localName === 'code';
 }
 
+/** The text nodes of `root` in document order, leaving out everything inside an element `passedOver` names. */
+export function textsOutside(
+  root: DocumentFragment | Element,
+  doc: Document,
+  passedOver: (element: Element) => boolean,
+): Text[] {
+  const texts: Text[] = [];
+  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return NodeFilter.FILTER_ACCEPT;
+      return passedOver(node as Element) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_SKIP;
+    },
+  });
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  return texts;
+}
+
 /**
  * Puts a `<wbr>` between the pieces of every long word in `root`'s text (see
  * longWordPieces), outside code. The text reads, selects and copies as before.
@@ -73,15 +90,7 @@ function keepsRuns(element: Element): boolean {
 export function breakLongWords(root: DocumentFragment | Element, doc: Document): void {
   // Most content has no long word at all: one look at its whole text settles it.
   if (!HAS_LONG_RUN.test(root.textContent ?? '')) return;
-  const texts: Text[] = [];
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) => {
-      if (node.nodeType === Node.TEXT_NODE) return NodeFilter.FILTER_ACCEPT;
-      return keepsRuns(node as Element) ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_SKIP;
-    },
-  });
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
-  for (const text of texts) {
+  for (const text of textsOutside(root, doc, keepsRuns)) {
     const pieces = longWordPieces(text.data);
     if (pieces.length === 1) continue;
     const broken = doc.createDocumentFragment();

@@ -11,6 +11,7 @@ import { MoreRows } from '../../ui/more-rows';
 import { ProgressIndicator } from '../../ui/progress-indicator';
 import { useScreenExtras } from '../../ui/screen-extras';
 import { useScreenState } from '../../ui/use-screen-state';
+import { prepareTermMarks } from '../../glossary/data/term-marks-setting';
 import { openReader, prepareReader } from '../open-reader';
 import { isRead } from '../read-marks';
 import { useStudiedIds } from '../study/use-studied-ids';
@@ -58,8 +59,10 @@ export function PostListScreen({ create, look, categoryName, source }: PostListS
   // still long before a row can be tapped.
   const hasPosts = posts.length > 0;
   useLayoutEffect(() => {
-    if (hasPosts) prepareReader();
-  }, [hasPosts]);
+    if (!hasPosts) return;
+    prepareReader();
+    prepareTermMarks(platform.preferences);
+  }, [hasPosts, platform.preferences]);
   // One handler for every row, so a row's props stay the same while later rows are drawn.
   const open = useCallback(
     (index: number) => openReader(navigator, { posts, index, categoryName, list }),

@@ -6,6 +6,7 @@ import { Icon } from '../../ui/icon';
 import { MoreRows } from '../../ui/more-rows';
 import { OfflinePanel } from '../../ui/offline-panel';
 import { ProgressIndicator } from '../../ui/progress-indicator';
+import { SearchField } from '../../ui/search-field';
 import { useScreenState } from '../../ui/use-screen-state';
 import { openReader } from '../open-reader';
 import { useFirstSight } from '../post-list/first-sight';
@@ -110,42 +111,15 @@ export function SearchScreen() {
     <div className="search">
       <header className="search__bar">
         <BackArrow onBack={() => navigator.pop()} />
-        <div className="search__field" role="search">
-          <Icon glyph="search" size={22} />
-          <input
-            ref={field}
-            type="search"
-            className="search__input"
-            aria-label="Search lessons"
-            placeholder="Search lessons"
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            maxLength={SEARCH_MAX_LENGTH}
-            value={state?.query ?? ''}
-            onChange={(event) => state?.setQuery(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
-              event.preventDefault();
-              state?.submit();
-              // The results are what the user wants to see now, not the keyboard.
-              event.currentTarget.blur();
-            }}
-          />
-          {state && state.query !== '' ? (
-            <button
-              type="button"
-              className="round-button search__clear"
-              aria-label="Clear search"
-              onClick={() => {
-                state.setQuery('');
-                field.current?.focus();
-              }}
-            >
-              <Icon glyph="close" size={20} />
-            </button>
-          ) : null}
-        </div>
+        <SearchField
+          inputRef={field}
+          label="Search lessons"
+          placeholder="Search lessons"
+          maxLength={SEARCH_MAX_LENGTH}
+          value={state?.query ?? ''}
+          onChange={(query) => state?.setQuery(query)}
+          onEnter={() => state?.submit()}
+        />
       </header>
       <div className="search__body">{state ? <SearchBody state={state} /> : null}</div>
     </div>

@@ -2,6 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'reac
 import { BannerAd, NativeAd } from '../../ads/views/placed-ads';
 import { useBookmarkStore } from '../../bookmarks/model/bookmark-store-context';
 import { displayText } from '../../content/display-text';
+import { GlossaryScreen } from '../../glossary';
+import { loadedGlossary, loadGlossary } from '../../glossary/data/load-glossary';
+import { knownTermMarks, loadTermMarks } from '../../glossary/data/term-marks-setting';
+import type { PreferencesService } from '../../platform/preferences';
+
+type GlossaryModule = Awaited<ReturnType<typeof loadGlossary>>;
 import type { AllPostsModel } from '../../content/Get_Data';
 import { siteAddress } from '../../content/post-link';
 import { useNavigator } from '../../navigation/navigator-view';
@@ -20,6 +26,7 @@ import { ProtectedNotice } from './protected-notice';
 import { BarButton, ReaderBar } from './reader-bar';
 import { FAILED, FAILED_DETAIL, ReaderMessage } from './reader-message';
 import { SinglePost, type PageText, type SinglePostApp } from './single-post-state';
+import { useTermPopover } from './term-popover';
 import { textSizeStyle, useTextSize } from './text-size';
 import { TextSizeControl } from './text-size-control';
 import './single_post.css';
@@ -37,6 +44,40 @@ const END_SLACK_PX = 24;
 
 /** The reader's rules, with a post's video and audio played from the content site and its picture hosts only. */
 const READER_RULES: HtmlRules = { ...POST_RULES, mediaFrom: (address) => siteAddress(address) !== null };
+
+let markedRules: HtmlRules | undefined;
+
+/** The reader's rules with the glossary's terms marked; its matcher is built the first time they are asked for. */
+function withTerms(glossary: GlossaryModule): HtmlRules {
+  markedRules ??= { ...READER_RULES, terms: glossary.glossaryMatcher() };
+  return markedRules;
+}
+
+/**
+ * The reader's rules, with the glossary's terms marked where the learner has
+ * turned that on: at once where the setting and the glossary are known in this
+ * page (see prepareReader), else once they are read.
+ */
+function useReaderRules(preferences: PreferencesService): HtmlRules {
+  const [rules, setRules] = useState(() => {
+    const glossary = loadedGlossary();
+    return knownTermMarks() && glossary ? withTerms(glossary) : READER_RULES;
+  });
+  useEffect(() => {
+    let live = true;
+    loadTermMarks(preferences)
+      .then(async (marked) => {
+        const next = marked ? withTerms(await loadGlossary()) : READER_RULES;
+        if (live) setRules(next);
+      })
+      // A store or a glossary that cannot be read leaves the posts as they are.
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [preferences]);
+  return rules;
+}
 
 interface ReaderPageProps {
   post: AllPostsModel;
@@ -57,6 +98,10 @@ interface ReaderPageProps {
   onScrolled: (at: number) => void;
   /** "Retry" where the content could not be read. */
   onRetry: () => void;
+  /** The reader's rules, glossary marks or none. */
+  rules: HtmlRules;
+  /** A glossary term of the post was tapped. */
+  onTerm: (mark: HTMLButtonElement) => void;
 }
 
 /** The post's text, or where it has yet to be read or could not be, what stands in for it. */
@@ -65,7 +110,9 @@ function PostText({
   text,
   onRetry,
   onBuilt,
-}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry'> & { onBuilt: () => void }) {
+  rules,
+  onTerm,
+}: Pick<ReaderPageProps, 'post' | 'text' | 'onRetry' | 'rules' | 'onTerm'> & { onBuilt: () => void }) {
   const { links } = usePlatform();
   if (text.kind === 'reading') {
     return (
@@ -81,11 +128,12 @@ function PostText({
   return (
     <HtmlView
       html={text.content ?? ''}
-      rules={READER_RULES}
+      rules={rules}
       className="reader-page__html"
       onBuilt={onBuilt}
       // Not awaited and not caught: a refusal reaches the unhandled-error report.
       openOutside={(address) => void _launchURL(links, address)}
+      onTerm={onTerm}
     />
   );
 }
@@ -95,7 +143,7 @@ const endInView = (area: HTMLElement, end: HTMLElement): boolean =>
   end.getBoundingClientRect().top <= area.getBoundingClientRect().bottom + END_SLACK_PX;
 
 function ReaderPage(props: ReaderPageProps) {
-  const { post, title, lesson, current, startAt, text, onEnd, onRetry } = props;
+  const { post, title, lesson, current, startAt, text, onEnd, onRetry, rules, onTerm } = props;
   const scroll = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   // Until the whole content is in, the end mark is nearer than the post's end.
@@ -135,7 +183,14 @@ function ReaderPage(props: ReaderPageProps) {
           </h1>
           {lesson !== null ? <p className="reader-page__lesson">{lesson}</p> : null}
           <NativeAd />
-          <PostText post={post} text={text} onRetry={onRetry} onBuilt={() => setBuilt(true)} />
+          <PostText
+            post={post}
+            text={text}
+            onRetry={onRetry}
+            rules={rules}
+            onTerm={onTerm}
+            onBuilt={() => setBuilt(true)}
+          />
           <div ref={end} className="reader-page__end" />
         </article>
       </div>
@@ -164,10 +219,13 @@ export function SinglePostScreen(entry: SinglePostApp) {
   );
   const [textSize, setTextSize] = useTextSize(platform.preferences);
   useCountsAsOpenReader();
+  const reader = useRef<HTMLDivElement>(null);
+  const terms = useTermPopover(reader, (term) => navigator.push(<GlossaryScreen term={term} />));
+  const rules = useReaderRules(platform.preferences);
   if (!state) return null;
   const count = state.posts.length;
   return (
-    <div className="reader" style={textSizeStyle(textSize)}>
+    <div ref={reader} className="reader" style={textSizeStyle(textSize)}>
       <ReaderBar onBack={() => navigator.pop()}>
         <TextSizeControl size={textSize} onChange={setTextSize} />
         <BarButton
@@ -203,11 +261,14 @@ export function SinglePostScreen(entry: SinglePostApp) {
               onEndOnScreen={() => state.endOnScreen(index)}
               onScrolled={(at) => state.scrolledTo(index, at)}
               onRetry={() => state.retryRead(index)}
+              rules={rules}
+              onTerm={terms.onTerm}
             />
           )}
           onPageChanged={(index) => state.onPageChanged(index)}
         />
       </div>
+      {terms.popover}
     </div>
   );
 }
