@@ -29,5 +29,27 @@ export class MemoryAppUpdates implements AppUpdates {
   }
 }
 
+/**
+ * Updates whose code comes later: none are offered until it has come, and from
+ * then on the loaded ones are. A load that fails offers none.
+ */
+export function updatesWhenLoaded(loading: Promise<AppUpdates>): AppUpdates {
+  const listeners = new Subscribers();
+  let loaded: AppUpdates | null = null;
+  loading.then(
+    (updates) => {
+      loaded = updates;
+      updates.subscribe(() => listeners.notify());
+      listeners.notify();
+    },
+    () => {},
+  );
+  return {
+    subscribe: listeners.subscribe,
+    getSnapshot: () => loaded?.getSnapshot() ?? false,
+    apply: () => loaded?.apply(),
+  };
+}
+
 /** What the page posts to a waiting worker to let it take over. */
 export const TAKE_OVER_MESSAGE = 'take-over';

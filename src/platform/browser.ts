@@ -4,6 +4,7 @@ import type { DebugConsole } from './debug-console';
 import { browserDisplayMode } from './display-mode';
 import { createFetchHttp } from './http';
 import { withInOrderWorker } from './worker-http';
+import { updatesWhenLoaded } from './app-updates';
 import { browserIdleScheduler } from './idle';
 import { createBrowserLinkOpener } from './links';
 import { loadedOnUse } from './loaded-on-use';
@@ -11,8 +12,7 @@ import type { OfflinePictures } from './offline-pictures';
 import { fixedPackageInfo } from './package-info';
 import type { Platform } from './platform';
 import { createStoragePreferences, siteStorage } from './preferences';
-import { OneSignalPushService } from './push';
-import { registerServiceWorker } from './service-worker-registration';
+import type { PushService } from './push';
 import { createBrowserShareSheet } from './share';
 import type { SqliteService } from './sqlite/sql-database';
 import { browserStorageInfo } from './storage-info';
@@ -38,7 +38,10 @@ export function createBrowserPlatform(settings: {
     packageInfo: fixedPackageInfo(settings.packageName),
     toast,
     debug: settings.debug,
-    push: new OneSignalPushService(),
+    // Only a build with a push app id calls it: the SDK's wrapper comes with the first call.
+    push: loadedOnUse<PushService>(() =>
+      import('./push').then((module) => new module.OneSignalPushService()),
+    ),
     preferences: createStoragePreferences(siteStorage(window), storageBlocked),
     progress: createStoragePreferences(siteStorage(window), storageBlocked, 'progress:'),
     display: browserDisplayMode(window),
@@ -48,7 +51,11 @@ export function createBrowserPlatform(settings: {
     sqlite: loadedOnUse<SqliteService>(() =>
       import('./sqlite/browser-sqlite').then((module) => module.createBrowserSqlite(storageBlocked)),
     ),
-    updates: registerServiceWorker(),
+    // Registered at once, as before, its code in a file of its own: the
+    // first paint does not wait for it.
+    updates: updatesWhenLoaded(
+      import('./service-worker-registration').then((module) => module.registerServiceWorker()),
+    ),
     // Only downloads keep pictures: the cache's code comes with the first one.
     offlinePictures: loadedOnUse<OfflinePictures>(() =>
       import('./offline-pictures').then((module) =>

@@ -14,7 +14,7 @@ function fakeWorker(state: ServiceWorkerState) {
 
 function fakeBrowser(
   activeScript: string | null,
-  { controlled = false, waiting = null as ServiceWorker | null } = {},
+  { controlled = false, waiting = null as ServiceWorker | null, loaded = false } = {},
 ) {
   const update = vi.fn(async () => undefined);
   const registration = Object.assign(new EventTarget(), {
@@ -29,7 +29,10 @@ function fakeBrowser(
     getRegistration: vi.fn(async () => (activeScript ? registration : undefined)),
     register,
   });
-  const document = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  const document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible',
+    readyState: loaded ? 'complete' : 'interactive',
+  });
   const reload = vi.fn();
   const win = Object.assign(new EventTarget(), { document, location: { reload } });
   let time = 1_000_000;
@@ -80,6 +83,12 @@ describe('registerServiceWorker', () => {
     );
     if (expected === 'register') expect(browser.register).toHaveBeenCalledWith('/sw.js');
     else expect(browser.update).toHaveBeenCalledOnce();
+  });
+
+  it('registers at once where its code comes after the page has loaded', async () => {
+    const browser = fakeBrowser(null, { loaded: true });
+    registerServiceWorker(browser.nav, browser.win);
+    await vi.waitFor(() => expect(browser.register).toHaveBeenCalledWith('/sw.js'));
   });
 
   it('offers a build already waiting at start, and lets it in only when applied, then reloads once', async () => {

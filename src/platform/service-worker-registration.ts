@@ -59,12 +59,15 @@ export function registerServiceWorker(
     // and offers the reload instead of doing it.
     else if (hadController) offer();
   });
-  win.addEventListener('load', () => {
+  const install = () => {
     lastCheck = now();
     void installOrUpdate(container, watch).catch(() => {
       // Without a worker the app still runs; it just cannot open offline.
     });
-  });
+  };
+  // After the page's load: at once where this code came later than that.
+  if (win.document.readyState === 'complete') install();
+  else win.addEventListener('load', install);
   win.document.addEventListener('visibilitychange', () => {
     if (win.document.visibilityState === 'visible' && now() - lastCheck >= UPDATE_CHECK_INTERVAL_MS) check();
   });
