@@ -5,7 +5,7 @@ import { App } from './app/app';
 import { FaultProbeSlot } from './app/fault-probe-slot';
 import { _MyAppState } from './app/my-app-state';
 import { runStartup } from './app/start-up';
-import { BookmarkStore } from './bookmarks/model/database';
+import { bookmarkStoreLoadedOnUse } from './bookmarks/model/store-loaded-on-use';
 import { makeRoomFromDownloads } from './downloads';
 import { ContinueReading, StudyProgress } from './reading';
 import { errorReportSettings, startupSettings, urls } from './content/URLs';
@@ -55,11 +55,17 @@ whenFirstScreenIn(window, preloadEarlyScreens, {
   fallbackMs: FIRST_SCREEN_WITHIN_MS,
 });
 
-// A bookmark that meets a full storage takes the room of the pictures seen, then of the downloads.
-const bookmarks = new BookmarkStore(platform.sqlite, async () => {
-  await emptyPictureCache().catch(() => {});
-  await makeRoomFromDownloads(platform);
-});
+// A bookmark that meets a full storage takes the room of the pictures seen, then
+// of the downloads. The store's code comes with its first use, as its worker does.
+const bookmarks = bookmarkStoreLoadedOnUse(() =>
+  import('./bookmarks/model/database').then(
+    ({ BookmarkStore }) =>
+      new BookmarkStore(platform.sqlite, async () => {
+        await emptyPictureCache().catch(() => {});
+        await makeRoomFromDownloads(platform);
+      }),
+  ),
+);
 const ads = createAdNetwork(startupSettings, platform.connectivity);
 
 const lastRead = new ContinueReading(platform.preferences);
