@@ -11,6 +11,7 @@ import { DownloadsState } from './downloads-state';
 import { formatBytes, formatWhen, postCount } from './format';
 import type { DownloadRow } from './model/download-store';
 import type { DownloadProgress } from './model/downloads';
+import '../ui/screen-frame.css';
 import './downloads-screen.css';
 import downloadGlyph from 'virtual:material-symbols/download';
 import arrowForwardIosGlyph from 'virtual:material-symbols/arrow-forward-ios';
@@ -118,7 +119,7 @@ export function DownloadsScreen({ footer }: { footer?: ReactNode }) {
   const navigator = useNavigator();
   const rows = state?.rows ?? null;
   return (
-    <div className="downloads">
+    <div className="screen-frame downloads">
       <ListAppBar title="Downloads" tone="plain" onBack={() => navigator.pop()} />
       {state === null || rows === null ? (
         <ProgressIndicator height="100%" label="Loading downloads" />

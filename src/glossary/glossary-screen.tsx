@@ -7,6 +7,7 @@ import type { GlossaryTerm } from './data/glossary-term';
 import { GLOSSARY } from './data/terms';
 import { entryId, GLOSSARY_QUERY_MAX, GlossaryState, letterOf } from './glossary-state';
 import { TermMarksSwitch } from './term-marks-switch';
+import '../ui/screen-frame.css';
 import './glossary-screen.css';
 
 const headingId = (term: string) => `${entryId(term)}-name`;
@@ -106,7 +107,7 @@ export function Glossary({ term }: { term?: string | undefined }) {
   };
 
   return (
-    <div className="glossary">
+    <div className="screen-frame glossary">
       <ListAppBar title="Glossary" tone="plain" onBack={() => navigator.pop()} />
       <div className="glossary__tools">
         <SearchField

@@ -16,6 +16,7 @@ import { useReadIds } from '../read-marks';
 import { SEARCH_MAX_LENGTH, SearchState } from './search-state';
 import '../post-list/post-list-screen.css';
 import '../../ui/pill-button.css';
+import '../../ui/screen-frame.css';
 import './search-screen.css';
 
 export const FAILED_MESSAGE = 'The search did not go through.';
@@ -108,7 +109,7 @@ export function SearchScreen() {
   }, []);
 
   return (
-    <div className="search">
+    <div className="screen-frame search">
       <header className="search__bar">
         <BackArrow onBack={() => navigator.pop()} />
         <SearchField
