@@ -124,7 +124,7 @@ export function DownloadsScreen({ footer }: { footer?: ReactNode }) {
       {state === null || rows === null ? (
         <ProgressIndicator height="100%" label="Loading downloads" />
       ) : (
-        <div className="downloads__scroll">
+        <div className="screen-frame__scroll downloads__scroll">
           <StorageCard usage={state.estimate?.usage} quota={state.estimate?.quota} />
           {rows.length === 0 ? (
             <div className="downloads__empty">

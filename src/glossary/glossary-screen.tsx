@@ -140,7 +140,7 @@ export function Glossary({ term }: { term?: string | undefined }) {
           </nav>
         )}
       </div>
-      <div ref={scroll} className="glossary__scroll" id="glossary-list">
+      <div ref={scroll} className="screen-frame__scroll glossary__scroll" id="glossary-list">
         {state.searching ? (
           <>
             <p className="glossary__count" role="status">

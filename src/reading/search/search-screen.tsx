@@ -43,7 +43,7 @@ function SearchResults({ state }: { state: SearchState }) {
   const open = (index: number) => openReader(navigator, { posts: results, index });
 
   return (
-    <div ref={scrollArea} className="search__scroll">
+    <div ref={scrollArea} className="screen-frame__scroll search__scroll">
       <p className="search__count">
         {resultCount(state)} for “{state.terms}”
       </p>
